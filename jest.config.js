@@ -1,0 +1,34 @@
+const path = require('path');
+
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'expo-.*',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'immer',
+  'reselect',
+  'i18n-js',
+  'make-plural',
+  'jwt-decode',
+  'react-native-svg',
+  'react-native-gesture-handler',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  rootDir: __dirname,
+  cacheDirectory: path.join(__dirname, '.cache', 'jest'),
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  setupFiles: ['<rootDir>/jest/setupEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/.cache/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.cache/'],
+  testEnvironmentOptions: { customExportConditions: ['react-native'] },
+};
