@@ -35,6 +35,11 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
+    // node:test registers tests through returned promises that the runner awaits.
+    files: ['e2e/**/*.test.ts'],
+    rules: { '@typescript-eslint/no-floating-promises': 'off' },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     ...tseslint.configs.disableTypeChecked,
     languageOptions: { globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly', console: 'readonly' } },

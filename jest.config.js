@@ -1,5 +1,8 @@
 const path = require('path');
 
+// Tests run in UTC unless a test moves the device zone itself (jest/deviceZone.ts).
+process.env.TZ = 'UTC';
+
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -25,7 +28,6 @@ module.exports = {
   rootDir: __dirname,
   cacheDirectory: path.join(__dirname, '.cache', 'jest'),
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
-  setupFiles: ['<rootDir>/jest/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/.cache/'],

@@ -1,0 +1,94 @@
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { configFromEnv, type StandinConfig } from '../standin/config';
+import { startStandin, type Standin } from '../standin/server';
+
+const root = path.resolve(__dirname, '..');
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught page errors and console errors seen so far. */
+  errors: string[];
+}
+
+export interface Harness {
+  standin: Standin;
+  browser: Browser;
+  /** Opens the app in a fresh phone-sized context, with local storage seeded before the app loads. */
+  open(options?: { storage?: Record<string, string>; path?: string }): Promise<AppPage>;
+  /** Calls a control route of the stand-in service. */
+  control(method: string, route: string, body?: unknown): Promise<unknown>;
+  close(): Promise<void>;
+}
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
+];
+
+export async function startHarness(overrides: Partial<StandinConfig> = {}): Promise<Harness> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm test.');
+  const standin = await startStandin({
+    ...configFromEnv({} as NodeJS.ProcessEnv),
+    port: 0,
+    control: true,
+    staticDir: path.join(root, 'dist'),
+    ...overrides,
+  });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: process.getuid?.() === 0 ? [...CHROMIUM_ARGS, '--no-sandbox'] : CHROMIUM_ARGS,
+  });
+  const contexts: BrowserContext[] = [];
+
+  return {
+    standin,
+    browser,
+    async open(options = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        hasTouch: true,
+        baseURL: standin.url,
+      });
+      contexts.push(context);
+      if (options.storage) {
+        await context.addInitScript((entries: Record<string, string>) => {
+          if (sessionStorage.getItem('__seeded')) return;
+          sessionStorage.setItem('__seeded', '1');
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        }, options.storage);
+      }
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      await page.goto(options.path ?? '/');
+      return { page, context, errors };
+    },
+    async control(method, route, body) {
+      const response = await fetch(`${standin.url}/__standin/${route}`, {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return response.json();
+    },
+    async close() {
+      await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
+      await browser.close();
+      await standin.close();
+    },
+  };
+}

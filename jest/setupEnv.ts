@@ -1,2 +1,0 @@
-// Every test runs in a fixed zone; tests that need another zone set it themselves.
-process.env.TZ = process.env.TZ || 'UTC';

@@ -1,0 +1,6 @@
+import type { Reachability } from './types';
+
+export const reachability: Reachability = {
+  isConnected: async () => typeof navigator === 'undefined' || navigator.onLine !== false,
+};
+export type { Reachability } from './types';

@@ -1,0 +1,4 @@
+export interface Reachability {
+  /** Asked before each request; never rejects. */
+  isConnected(): Promise<boolean>;
+}

@@ -1,0 +1,3 @@
+import { ensureInstalled, exportWeb } from './lib.mjs';
+
+process.exit(ensureInstalled() && exportWeb() ? 0 : 1);

@@ -1,0 +1,29 @@
+import path from 'node:path';
+
+import { configFromEnv } from './config';
+import { DEMO_LOGIN } from './demo/users';
+import { startStandin } from './server';
+
+async function main() {
+  const config = configFromEnv();
+  config.staticDir ??= path.resolve(__dirname, '..', 'dist');
+  const standin = await startStandin(config);
+  console.log(`Pelmora is running at ${standin.url}`);
+  // The demo account's password is public by design: npm start prints it for the person trying the app.
+  // eslint-disable-next-line no-restricted-syntax
+  console.log(`Demo login: ${DEMO_LOGIN.email} / ${DEMO_LOGIN.password}`);
+  if (config.control) console.log('Fault-injection control route enabled at /__standin/');
+  const stop = () => {
+    standin.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

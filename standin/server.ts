@@ -1,0 +1,208 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { API_PREFIX, type StandinConfig } from './config';
+import { FaultBook, type Fault } from './faults';
+import { parseBody, readBody, refusal, send, type ApiRequest } from './http';
+import { matchRoute, type Route, type SignedIn } from './router';
+import { allRoutes } from './routes';
+import { serveStatic } from './static';
+import { World } from './world';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: [string, string][];
+  headers: Record<string, string>;
+  json: unknown;
+  form: Record<string, string>;
+  rawBody: string;
+}
+
+export interface Standin {
+  url: string;
+  apiUrl: string;
+  world: World;
+  faults: FaultBook;
+  requests: RecordedRequest[];
+  close(): Promise<void>;
+}
+
+const CONTROL_PREFIX = '/__standin/';
+
+function basicMatches(header: string | undefined, config: StandinConfig): boolean {
+  if (!header?.startsWith('Basic ')) return false;
+  const decoded = Buffer.from(header.slice(6), 'base64').toString('utf8');
+  return decoded === `${config.basicUser}:${config.basicPassword}`;
+}
+
+function signedInFrom(req: ApiRequest, world: World): SignedIn | { status: number; error: string } {
+  const header = String(req.headers['x-mobile-auth'] ?? '');
+  if (!header.startsWith('Bearer')) return { status: 401, error: 'Missing access token' };
+  const payload = world.issuer.verify(header.slice('Bearer'.length));
+  if (!payload) return { status: 401, error: 'Invalid access token' };
+  if (typeof payload.exp !== 'number' || payload.exp * 1000 <= Date.now()) {
+    return { status: 401, error: 'Access token expired' };
+  }
+  const session = world.sessions.get(String(payload.sid));
+  const user = session && world.userById(session.userId);
+  if (!session || !user || session.revoked) return { status: 403, error: 'Access revoked' };
+  return { user, session };
+}
+
+export async function startStandin(config: StandinConfig, routes: readonly Route[] = allRoutes): Promise<Standin> {
+  let world = new World(config);
+  const faults = new FaultBook();
+  const requests: RecordedRequest[] = [];
+  const hanging = new Set<ServerResponse>();
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
+    const raw = await readBody(req);
+    const body = (raw.length ? JSON.parse(raw.toString('utf8')) : {}) as Record<string, unknown>;
+    const ok = (payload: unknown = { ok: true }) => send(res, { status: 200, body: payload });
+    switch (`${req.method} ${path}`) {
+      case 'POST faults':
+        faults.add(body as unknown as Fault);
+        return ok();
+      case 'DELETE faults':
+        faults.clear();
+        return ok();
+      case 'GET requests':
+        return ok(requests);
+      case 'DELETE requests':
+        requests.length = 0;
+        return ok();
+      case 'POST sessions/revoke':
+        world.sessions.forEach((session) => {
+          session.revoked = true;
+        });
+        return ok();
+      case 'POST config':
+        if (typeof body.accessTokenSeconds === 'number') config.accessTokenSeconds = body.accessTokenSeconds;
+        return ok();
+      case 'POST reset':
+        world = new World(config);
+        faults.clear();
+        requests.length = 0;
+        return ok();
+      case 'POST token':
+        // A signed-in session minted directly, for tests that start from stored keys.
+        return ok(mintSession(String(body.email ?? ''), Number(body.accessTokenSeconds ?? config.accessTokenSeconds)));
+      default:
+        return send(res, refusal(404, 'Unknown control route'));
+    }
+  }
+
+  function mintSession(email: string, lifetime: number) {
+    const user = world.findUserByEmail(email);
+    if (!user) return { error: 'Unknown user' };
+    const session = world.openSession(user);
+    return {
+      accessToken: world.accessTokenFor(user, session, lifetime),
+      refreshToken: session.refreshToken,
+      intercomIdentityVerification: `standin-${user.id}`,
+    };
+  }
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const path = url.pathname.slice(API_PREFIX.length);
+    const method = (req.method ?? 'GET').toUpperCase();
+    const rawBody = await readBody(req);
+    const { json, form } = parseBody(rawBody, req.headers['content-type']);
+    const apiRequest: ApiRequest = {
+      method,
+      path,
+      query: url.searchParams,
+      headers: req.headers,
+      rawBody,
+      json,
+      form,
+      params: {},
+    };
+    if (config.control) {
+      requests.push({
+        method,
+        path,
+        query: [...url.searchParams.entries()],
+        headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
+        json,
+        form,
+        rawBody: rawBody.toString('utf8'),
+      });
+    }
+
+    if (!basicMatches(req.headers.authorization, config)) {
+      return send(res, { ...refusal(401, 'Unauthorized client'), headers: { 'WWW-Authenticate': 'Basic realm="mobile"' } });
+    }
+
+    const fault = config.control ? faults.take(method, path) : undefined;
+    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault?.hang) {
+      hanging.add(res);
+      return;
+    }
+    if (fault?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.broken) {
+      res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json' });
+      res.end('{"this is": not json');
+      return;
+    }
+    if (fault?.status !== undefined) return send(res, { status: fault.status, body: fault.body });
+
+    const matched = matchRoute(routes, method, path);
+    if (!matched) return send(res, refusal(404, 'Not found'));
+    apiRequest.params = matched.params;
+    let signedIn: SignedIn | null = null;
+    if (matched.route.access === 'session') {
+      const outcome = signedInFrom(apiRequest, world);
+      if ('error' in outcome) return send(res, refusal(outcome.status, outcome.error));
+      signedIn = outcome;
+    }
+    send(res, await matched.route.handle(apiRequest, world, signedIn));
+  }
+
+  const server: Server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://standin.local');
+    const work = async () => {
+      if (url.pathname.startsWith(API_PREFIX)) return handleApi(req, res, url);
+      if (url.pathname.startsWith(CONTROL_PREFIX)) {
+        if (!config.control) return send(res, refusal(404, 'Not found'));
+        return handleControl(req, res, url.pathname.slice(CONTROL_PREFIX.length));
+      }
+      if (config.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
+        return serveStatic(config.staticDir, url.pathname, res);
+      }
+      send(res, refusal(404, 'Not found'));
+    };
+    work().catch((error: unknown) => {
+      if (!res.headersSent) send(res, refusal(500, error instanceof Error ? error.message : 'Internal error'));
+      else res.end();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(config.port, config.host, resolve);
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${config.host}:${port}`;
+
+  return {
+    url,
+    apiUrl: `${url}${API_PREFIX}`,
+    get world() {
+      return world;
+    },
+    faults,
+    requests,
+    close: () =>
+      new Promise<void>((resolve) => {
+        hanging.forEach((res) => res.destroy());
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
