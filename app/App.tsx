@@ -1,18 +1,22 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import I18n, { setLocale } from '@/foundation/i18n';
-import { Icon } from '@/foundation/icons';
-import { COLORS, FONTS, HP, WP, fontFace } from '@/foundation/theme';
-import { deviceInfo } from '@/platform/device';
+import { COLORS } from '@/foundation/theme';
+import { ModalHost } from '@/platform/modal';
+import { NavigationHost } from '@/platform/navigation';
+import { GestureRoot } from '@/platform/touchables';
 import { AppFrame } from '@/platform/window/AppFrame';
 
 import { loadAppFonts } from './fonts';
+import { startApp } from './start';
+
+const store = startApp();
 
 export default function App() {
   const [fontsReady, setFontsReady] = useState(false);
-  const [language, setLanguage] = useState('en');
 
   useEffect(() => {
     let live = true;
@@ -22,47 +26,25 @@ export default function App() {
     };
   }, []);
 
-  const choose = (code: string) => {
-    setLocale(code);
-    setLanguage(code);
-  };
-
   return (
     <AppFrame>
-      {fontsReady ? (
-        <View style={styles.root} testID="app-root">
-          <Icon name="Dashboard" size={WP(14)} color={COLORS.secondary.main} testID="app-glyph" />
-          <Text style={styles.title} allowFontScaling={false}>
-            Pelmora
-          </Text>
-          <Text style={styles.version} allowFontScaling={false} testID="app-version">
-            {deviceInfo.info.appVersion}
-          </Text>
-          <Text style={styles.welcome} allowFontScaling={false} testID="app-welcome">
-            {I18n.t('login.login.header')}
-          </Text>
-          <View style={styles.languages} key={language}>
-            {(['en', 'hr'] as const).map((code) => (
-              <Pressable key={code} onPress={() => choose(code)} testID={`language-${code}`} style={styles.language}>
-                <Text style={styles.languageText} allowFontScaling={false}>
-                  {I18n.t(code === 'en' ? 'settings.english' : 'settings.croatian')}
-                </Text>
-              </Pressable>
-            ))}
+      <GestureRoot style={styles.fill}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Provider store={store}>
+          <View style={styles.fill} testID="app-root">
+            {/* The first mount of the navigation host is the app's launch; it waits for the fonts. */}
+            {fontsReady ? (
+              <ModalHost>
+                <NavigationHost />
+              </ModalHost>
+            ) : null}
           </View>
           <StatusBar style="dark" />
-        </View>
-      ) : null}
+        </Provider>
+        </SafeAreaProvider>
+      </GestureRoot>
     </AppFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.background },
-  title: { ...fontFace('bold'), fontSize: FONTS.sizes.f30, color: COLORS.primary.main, marginTop: HP(2) },
-  version: { ...fontFace('light'), fontSize: FONTS.sizes.f14, color: COLORS.primary.light },
-  welcome: { ...fontFace(), fontSize: FONTS.sizes.f20, color: COLORS.primary.main, marginTop: HP(4) },
-  languages: { flexDirection: 'row', marginTop: HP(2) },
-  language: { paddingHorizontal: WP(4), paddingVertical: HP(1) },
-  languageText: { ...fontFace('bold'), fontSize: FONTS.sizes.f14, color: COLORS.secondary.main },
-});
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: COLORS.background } });

@@ -13,19 +13,19 @@ after(async () => {
   await harness?.close();
 });
 
-test('the exported app starts without page errors', async () => {
+test('the exported app starts on the onboarding pages without page errors', async () => {
   const { page, errors } = await harness.open();
-  await page.getByTestId('app-root').waitFor();
-  assert.equal(await page.getByText('Pelmora', { exact: true }).isVisible(), true);
+  await page.getByText('NEXT', { exact: true }).waitFor();
   assert.deepEqual(errors, []);
 });
 
 test('the text fonts and the icon font load', async () => {
   const { page } = await harness.open();
-  await page.getByTestId('app-root').waitFor();
+  await page.getByText('NEXT', { exact: true }).waitFor();
   const fonts = await page.evaluate(async () => {
     await document.fonts.ready;
-    const glyph = document.querySelector('[data-testid="app-glyph"]')?.textContent ?? '';
+    const glyph = String.fromCodePoint(0xe936);
+    await document.fonts.load('40px "pelmora"', glyph);
     // Measured inline: functions declared inside an evaluated body get bundler helpers the page lacks.
     const canvas = document.createElement('canvas').getContext('2d');
     const widths = ['40px "pelmora"', '40px monospace'].map((font) => {
@@ -34,7 +34,6 @@ test('the text fonts and the icon font load', async () => {
       return canvas.measureText(glyph).width;
     });
     return {
-      glyph: glyph.codePointAt(0) ?? 0,
       icon: document.fonts.check('16px "pelmora"', glyph),
       regular: document.fonts.check('16px "Roboto"'),
       bold: document.fonts.check('16px "Roboto Bold"'),
@@ -43,21 +42,9 @@ test('the text fonts and the icon font load', async () => {
       fallbackWidth: widths[1],
     };
   });
-  assert.ok(fonts.glyph >= 0xe934, 'the glyph is a private-use code point');
   assert.deepEqual([fonts.icon, fonts.regular, fonts.bold, fonts.light], [true, true, true, true]);
   assert.ok(fonts.glyphWidth > 0, 'the icon glyph has a width');
   assert.notEqual(fonts.glyphWidth, fonts.fallbackWidth, 'the glyph is drawn by the icon font');
-});
-
-test('texts switch between English and Croatian', async () => {
-  const { page } = await harness.open();
-  const welcome = page.getByTestId('app-welcome');
-  await welcome.waitFor();
-  assert.equal(await welcome.textContent(), 'Welcome');
-  await page.getByTestId('language-hr').click();
-  await page.getByText('Dobro došli').waitFor();
-  await page.getByTestId('language-en').click();
-  await page.getByText('Welcome', { exact: true }).waitFor();
 });
 
 test('a desktop window shows the app in a phone-sized frame', async () => {

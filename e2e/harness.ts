@@ -72,7 +72,8 @@ export async function startHarness(overrides: Partial<StandinConfig> = {}): Prom
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+        // Refused requests are the service's answers, checked by the tests themselves; the console only echoes them.
+        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
       });
       await page.goto(options.path ?? '/');
       return { page, context, errors };

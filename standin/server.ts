@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { API_PREFIX, type StandinConfig } from './config';
 import { FaultBook, type Fault } from './faults';
 import { parseBody, readBody, refusal, send, type ApiRequest } from './http';
+import { servePolicyPage } from './pages/policy';
+import { deliverPush, type PushRequest } from './pushOutbox';
 import { matchRoute, type Route, type SignedIn } from './router';
 import { allRoutes } from './routes';
 import { serveStatic } from './static';
@@ -85,6 +87,8 @@ export async function startStandin(config: StandinConfig, routes: readonly Route
         faults.clear();
         requests.length = 0;
         return ok();
+      case 'POST push':
+        return ok(deliverPush(world, body as unknown as PushRequest));
       case 'POST token':
         // A signed-in session minted directly, for tests that start from stored keys.
         return ok(mintSession(String(body.email ?? ''), Number(body.accessTokenSeconds ?? config.accessTokenSeconds)));
@@ -172,6 +176,7 @@ export async function startStandin(config: StandinConfig, routes: readonly Route
         if (!config.control) return send(res, refusal(404, 'Not found'));
         return handleControl(req, res, url.pathname.slice(CONTROL_PREFIX.length));
       }
+      if (req.method === 'GET' && servePolicyPage(url.pathname, res)) return;
       if (config.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
         return serveStatic(config.staticDir, url.pathname, res);
       }

@@ -1,4 +1,5 @@
 import type { StandinConfig } from './config';
+import { savedCalendarSettings } from './demo/calendarSettings';
 import { demoUsers, identityOf, userClaimsOf, type StandinUser } from './demo/users';
 import { createTokenIssuer, newOpaqueToken, type TokenIssuer } from './tokens';
 
@@ -59,6 +60,8 @@ export class World {
       exp: now + lifetimeSeconds,
       identity: identityOf(user),
       user: userClaimsOf(user),
+      // Absent until the user saves some, so the app keeps its defaults.
+      calendarSettings: savedCalendarSettings(this, user.id),
     });
   }
 

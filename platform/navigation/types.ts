@@ -59,6 +59,8 @@ export interface BottomTabLayout {
   iconColor: string;
   selectedIconColor: string;
   testID: string;
+  /** What a screen reader says for the tab button (tab titles are not drawn). */
+  accessibilityLabel?: string;
 }
 
 export interface BottomTabsLayout {
@@ -101,7 +103,11 @@ export interface NavigationEvents {
  * push, pop, pop-to and pop-to-root with their animations, options and events.
  */
 export interface Navigation {
-  registerComponent(name: string, provider: () => ComponentType<NavigationProps & Record<string, unknown>>): void;
+  /** `P` is the screen's own property type (it gets `componentId` and the opener's properties); not checked at run time. */
+  registerComponent<P extends object = NavigationProps & Record<string, unknown>>(
+    name: string,
+    provider: () => ComponentType<P>,
+  ): void;
   setDefaultOptions(options: ScreenOptions): void;
   setRoot(root: RootLayout): Promise<void>;
   /** Pushes onto the stack that holds `onComponentId`; resolves with the new screen's id. */

@@ -1,5 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { demoAccountProperties, unitCount } from './properties';
+
 export interface StandinUser {
   id: number;
   name: string;
@@ -55,7 +57,7 @@ export function demoUsers(): StandinUser[] {
       isOwner: true,
       isAdmin: false,
       isMember: false,
-      totalUnits: 0,
+      totalUnits: unitCount(demoAccountProperties()),
       passwordHash: hashPassword(DEMO_LOGIN.password),
     },
   ];

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
-import { passwordMatches } from '../demo/users';
+import { accountData } from '../demo/accounts';
+import { hashPassword, passwordMatches } from '../demo/users';
 import { json, refusal } from '../http';
 import type { Route } from '../router';
 import type { World } from '../world';
@@ -18,6 +19,9 @@ export function signedInBody(world: World, user: StandinUser) {
     intercomIdentityVerification: chatHash(user),
   };
 }
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MIN_PASSWORD_LENGTH = 6;
 
 export const authRoutes: Route[] = [
   {
@@ -43,6 +47,49 @@ export const authRoutes: Route[] = [
       const user = session && world.userById(session.userId);
       if (!session || !user || session.revoked) return refusal(403, 'Session expired, please sign in again');
       return json(200, { accessToken: world.accessTokenFor(user, session) });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: 'auth/sign-up',
+    access: 'basic',
+    handle(req, world) {
+      const { name = '', email = '', password = '', accommodationUnits, propertyType, country, phone } = req.form;
+      if (!name.trim() || !EMAIL.test(email.trim()) || password.length < MIN_PASSWORD_LENGTH) {
+        return refusal(400, 'Please fill in your name, a valid email address and a password of at least 6 characters');
+      }
+      if (world.findUserByEmail(email)) return refusal(409, 'Email already in use');
+      const user = world.addUser({
+        name: name.trim(),
+        email: email.trim(),
+        photo: null,
+        language: 'en',
+        timezone: 'Europe/Zagreb',
+        decimalSeparator: ',',
+        thousandSeparator: '.',
+        isProUser: false,
+        hasCreditCardPin: false,
+        eVisitor: country === 'HR',
+        showWelcome: true,
+        isOwner: true,
+        isAdmin: false,
+        isMember: false,
+        totalUnits: 0,
+        passwordHash: hashPassword(password),
+        signUp: { accommodationUnits, propertyType, country, phone },
+      });
+      return json(200, signedInBody(world, user));
+    },
+  },
+  {
+    method: 'POST',
+    pattern: 'auth/reset-password',
+    access: 'basic',
+    handle(req, world) {
+      const user = world.findUserByEmail(req.form.email ?? '');
+      if (!user) return refusal(400, 'There is no account with this email address');
+      accountData(world).passwordResets.push({ email: user.email, userId: user.id });
+      return json(200, { message: 'Password reset email sent' });
     },
   },
 ];

@@ -1,0 +1,2 @@
+export { handleResult, replaceInvalidCharacters, scanIdDocument, SCAN_EVENT } from './scanIdDocument';
+export type { ScanIdDocumentResult, ScannedDocumentRecord } from './types';

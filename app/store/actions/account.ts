@@ -1,0 +1,107 @@
+import type { RequestMeta, StoreAction } from '@/app/store/types';
+
+export const GET_CREDIT_CARD_DETAILS = 'GET_CREDIT_CARD_DETAILS';
+export const GET_CREDIT_CARD_DETAILS_COMPLETED = 'GET_CREDIT_CARD_DETAILS_COMPLETED';
+export const GET_CREDIT_CARD_DETAILS_FAILED = 'GET_CREDIT_CARD_DETAILS_FAILED';
+
+export const SAVE_CREDIT_CARD_DETAILS = 'SAVE_CREDIT_CARD_DETAILS';
+export const SAVE_CREDIT_CARD_DETAILS_COMPLETED = 'SAVE_CREDIT_CARD_DETAILS_COMPLETED';
+export const SAVE_CREDIT_CARD_DETAILS_FAILED = 'SAVE_CREDIT_CARD_DETAILS_FAILED';
+
+export const SAVE_PIN = 'SAVE_PIN';
+export const SAVE_PIN_COMPLETED = 'SAVE_PIN_COMPLETED';
+export const SAVE_PIN_FAILED = 'SAVE_PIN_FAILED';
+
+export const CHANGE_LANGUAGE = 'CHANGE_LANGUAGE';
+export const CHANGE_LANGUAGE_COMPLETED = 'CHANGE_LANGUAGE_COMPLETED';
+export const CHANGE_LANGUAGE_FAILED = 'CHANGE_LANGUAGE_FAILED';
+
+export const DELETE_USER_ACCOUNT = 'DELETE_USER_ACCOUNT';
+export const DELETE_USER_ACCOUNT_COMPLETED = 'DELETE_USER_ACCOUNT_COMPLETED';
+export const DELETE_USER_ACCOUNT_FAILED = 'DELETE_USER_ACCOUNT_FAILED';
+
+export const SET_SHOULD_USE_BIOMETRY_TO_STORE = 'SET_SHOULD_USE_BIOMETRY_TO_STORE';
+export const RESET_CREDIT_CARD_DETAILS = 'RESET_CREDIT_CARD_DETAILS';
+
+/** The service's language ids. */
+export const LANGUAGE_ID_ENGLISH = 1;
+export const LANGUAGE_ID_CROATIAN = 3;
+
+type Token = string | null;
+type Id = number | string;
+
+// The password, the PIN and the card travel only in these bodies; nothing here keeps or reports them.
+function request(
+  type: string,
+  accessToken: Token,
+  refreshToken: Token,
+  method: NonNullable<RequestMeta['method']>,
+  path: string,
+  body?: Record<string, unknown>,
+): StoreAction {
+  const meta: RequestMeta = { async: true, tokens: { accessToken, refreshToken }, method, path };
+  if (body) meta.body = body;
+  return { type, meta };
+}
+
+/** Reads the reservation's card: a PUT, so that the password and the PIN go in the body, never in the address. */
+export function getCreditCardDetails(
+  accessToken: Token,
+  refreshToken: Token,
+  reservationsId: Id,
+  pinPassword: string,
+  pinCode: string,
+): StoreAction {
+  return request(GET_CREDIT_CARD_DETAILS, accessToken, refreshToken, 'PUT', `reservations/${reservationsId}/credit-card`, {
+    pinCode,
+    pinPassword,
+  });
+}
+
+/** `expires` is typed "MM/YY": the month is its first two characters, the year its fourth and fifth. */
+export function saveCreditCardDetails(
+  accessToken: Token,
+  refreshToken: Token,
+  cardNumber: string,
+  expires: string | null | undefined,
+  cardOwner: string,
+  reservationsId: Id,
+): StoreAction {
+  const expiry = expires ?? '';
+  return request(SAVE_CREDIT_CARD_DETAILS, accessToken, refreshToken, 'POST', `reservations/${reservationsId}/credit-card`, {
+    reservationsId,
+    cardOwner,
+    cardNumber,
+    expiryMonth: expiry.slice(0, 2),
+    expiryYear: expiry.slice(3, 5),
+  });
+}
+
+export function savePin(
+  accessToken: Token,
+  refreshToken: Token,
+  password: string,
+  pinCode: string,
+  pinCodeConfirm: string,
+): StoreAction {
+  return request(SAVE_PIN, accessToken, refreshToken, 'PUT', 'owner/pin/set', { password, pinCode, pinCodeConfirm });
+}
+
+/** `languageId` 1 is English, 3 Croatian. */
+export function changeLanguage(accessToken: Token, refreshToken: Token, languageId: number): StoreAction {
+  return request(CHANGE_LANGUAGE, accessToken, refreshToken, 'PUT', 'owner/language', { languageId });
+}
+
+/** `userId` is the `id` of the token's identity. */
+export function deleteUserAccount(accessToken: Token, refreshToken: Token, userId: Id): StoreAction {
+  return request(DELETE_USER_ACCOUNT, accessToken, refreshToken, 'DELETE', `users/delete/${userId}`);
+}
+
+export function setShouldUseBiometryToStore(payload: 'Y' | 'N'): StoreAction<'Y' | 'N'> {
+  return { type: SET_SHOULD_USE_BIOMETRY_TO_STORE, payload };
+}
+
+/** The card leaves the store when its screen closes. */
+export function resetCreditCardDetails(): StoreAction {
+  return { type: RESET_CREDIT_CARD_DETAILS };
+}

@@ -1,0 +1,126 @@
+import type { StoreAction } from '@/app/store/types';
+
+export const MARK_INVOICE_AS_PAID = 'MARK_INVOICE_AS_PAID';
+export const MARK_INVOICE_AS_PAID_COMPLETED = 'MARK_INVOICE_AS_PAID_COMPLETED';
+export const MARK_INVOICE_AS_PAID_FAILED = 'MARK_INVOICE_AS_PAID_FAILED';
+
+export const DOWNLOAD_RAW_INVOICE = 'DOWNLOAD_RAW_INVOICE';
+export const DOWNLOAD_RAW_INVOICE_COMPLETED = 'DOWNLOAD_RAW_INVOICE_COMPLETED';
+export const DOWNLOAD_RAW_INVOICE_FAILED = 'DOWNLOAD_RAW_INVOICE_FAILED';
+
+export const DOWNLOAD_INVOICE_AS_PDF = 'DOWNLOAD_INVOICE_AS_PDF';
+export const DOWNLOAD_INVOICE_AS_PDF_COMPLETED = 'DOWNLOAD_INVOICE_AS_PDF_COMPLETED';
+export const DOWNLOAD_INVOICE_AS_PDF_FAILED = 'DOWNLOAD_INVOICE_AS_PDF_FAILED';
+
+export const SAVE_NEW_SERVICE = 'SAVE_NEW_SERVICE';
+export const SAVE_NEW_SERVICE_COMPLETED = 'SAVE_NEW_SERVICE_COMPLETED';
+export const SAVE_NEW_SERVICE_FAILED = 'SAVE_NEW_SERVICE_FAILED';
+
+export const UPDATE_SERVICE = 'UPDATE_SERVICE';
+export const UPDATE_SERVICE_COMPLETED = 'UPDATE_SERVICE_COMPLETED';
+export const UPDATE_SERVICE_FAILED = 'UPDATE_SERVICE_FAILED';
+
+export const DELETE_SERVICE = 'DELETE_SERVICE';
+export const DELETE_SERVICE_COMPLETED = 'DELETE_SERVICE_COMPLETED';
+export const DELETE_SERVICE_FAILED = 'DELETE_SERVICE_FAILED';
+
+export const GET_SERVICES_FOR_PROPERTY = 'GET_SERVICES_FOR_PROPERTY';
+export const GET_SERVICES_FOR_PROPERTY_COMPLETED = 'GET_SERVICES_FOR_PROPERTY_COMPLETED';
+export const GET_SERVICES_FOR_PROPERTY_FAILED = 'GET_SERVICES_FOR_PROPERTY_FAILED';
+
+export const RESET_INVOICE_BASE64 = 'RESET_INVOICE_BASE64';
+
+type Token = string | null;
+type Id = number | string;
+
+/** An invoice as these operations read it: `id` names it in paths, `number` and `year` name its file. */
+export interface InvoiceRecord {
+  id: Id;
+  number?: number | string;
+  year?: number | string;
+  /** "1" paid, "2" unpaid. */
+  paymentStatus?: string | number;
+  [member: string]: unknown;
+}
+
+/** A tax of a service: `amount` is the rate in percent, two decimals. */
+export interface ServiceTaxRecord {
+  amount: number;
+}
+
+/** A changed service as the service editor builds it; sent unchanged. */
+export interface ServiceRecord {
+  /** The quantity. */
+  amount: number;
+  /** The unit price, two decimals. */
+  price: number;
+  taxes: ServiceTaxRecord[];
+}
+
+/** A new service: the changed-service members and the catalogue service's id. */
+export interface NewServiceRecord extends ServiceRecord {
+  servicesId: number;
+}
+
+function request(
+  type: string,
+  accessToken: Token,
+  refreshToken: Token,
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  path: string,
+  extra: { parameters?: Record<string, unknown>; body?: unknown } = {},
+): StoreAction {
+  return { type, meta: { async: true, tokens: { accessToken, refreshToken }, method, path, ...extra } };
+}
+
+/** `isPaid` true marks the invoice paid, false unpaid. */
+export function markInvoiceAsPaid(accessToken: Token, refreshToken: Token, invoiceId: Id, isPaid: boolean): StoreAction {
+  return request(MARK_INVOICE_AS_PAID, accessToken, refreshToken, 'PUT', `invoices/${invoiceId}/paid`, { body: { isPaid } });
+}
+
+/**
+ * The invoice's PDF saved on the device and opened, or offered to the share sheet when `isShare` is
+ * set. The request pipeline downloads it itself, so `invoice` and `isShare` never reach the service.
+ */
+export function downloadRawInvoice(accessToken: Token, refreshToken: Token, invoice: InvoiceRecord, isShare: boolean): StoreAction {
+  return request(DOWNLOAD_RAW_INVOICE, accessToken, refreshToken, 'GET', `invoices/${invoice.id}/pdf`, {
+    parameters: { output: 'raw', invoice, isShare },
+  });
+}
+
+/** The invoice's PDF as base64 text, for the invoice view. */
+export function downloadInvoiceAsPdf(accessToken: Token, refreshToken: Token, invoiceId: Id): StoreAction {
+  return request(DOWNLOAD_INVOICE_AS_PDF, accessToken, refreshToken, 'GET', `invoices/${invoiceId}/pdf`, {
+    parameters: { outputType: 'base64' },
+  });
+}
+
+export function saveNewService(accessToken: Token, refreshToken: Token, reservationsId: Id, body: NewServiceRecord): StoreAction {
+  return request(SAVE_NEW_SERVICE, accessToken, refreshToken, 'POST', `reservations/${reservationsId}/services`, { body });
+}
+
+/** The service's id comes before the reservation's, while the path names the reservation first. */
+export function updateService(
+  accessToken: Token,
+  refreshToken: Token,
+  serviceId: Id,
+  body: ServiceRecord,
+  reservationsId: Id,
+): StoreAction {
+  return request(UPDATE_SERVICE, accessToken, refreshToken, 'PUT', `reservations/${reservationsId}/services/${serviceId}`, {
+    body,
+  });
+}
+
+export function deleteService(accessToken: Token, refreshToken: Token, serviceId: Id, reservationsId: Id): StoreAction {
+  return request(DELETE_SERVICE, accessToken, refreshToken, 'DELETE', `reservations/${reservationsId}/services/${serviceId}`);
+}
+
+/** The property's service catalogue; `propertyId` is the details record's `propertiesId`. */
+export function getServicesForProperty(accessToken: Token, refreshToken: Token, propertyId: Id): StoreAction {
+  return request(GET_SERVICES_FOR_PROPERTY, accessToken, refreshToken, 'GET', `properties/${propertyId}/services`);
+}
+
+export function resetInvoiceBase64(): StoreAction {
+  return { type: RESET_INVOICE_BASE64 };
+}

@@ -1,0 +1,143 @@
+import type { RequestMeta, StoreAction } from '@/app/store/types';
+import type { EVisitorFilterRecord } from '@/app/store/reducers/eVisitorFilters';
+import { isSet } from '@/app/store/reducers/shared';
+
+export const GET_EVISITOR_PENDING = 'GET_EVISITOR_PENDING';
+export const GET_EVISITOR_PENDING_COMPLETED = 'GET_EVISITOR_PENDING_COMPLETED';
+export const GET_EVISITOR_PENDING_FAILED = 'GET_EVISITOR_PENDING_FAILED';
+
+export const GET_EVISITOR_ACTIVE = 'GET_EVISITOR_ACTIVE';
+export const GET_EVISITOR_ACTIVE_COMPLETED = 'GET_EVISITOR_ACTIVE_COMPLETED';
+export const GET_EVISITOR_ACTIVE_FAILED = 'GET_EVISITOR_ACTIVE_FAILED';
+
+export const GET_EVISITOR_HISTORY = 'GET_EVISITOR_HISTORY';
+export const GET_EVISITOR_HISTORY_COMPLETED = 'GET_EVISITOR_HISTORY_COMPLETED';
+export const GET_EVISITOR_HISTORY_FAILED = 'GET_EVISITOR_HISTORY_FAILED';
+
+export const EVISITOR_REGISTER = 'EVISITOR_REGISTER';
+export const EVISITOR_REGISTER_COMPLETED = 'EVISITOR_REGISTER_COMPLETED';
+export const EVISITOR_REGISTER_FAILED = 'EVISITOR_REGISTER_FAILED';
+
+export const EVISITOR_UPDATE = 'EVISITOR_UPDATE';
+export const EVISITOR_UPDATE_COMPLETED = 'EVISITOR_UPDATE_COMPLETED';
+export const EVISITOR_UPDATE_FAILED = 'EVISITOR_UPDATE_FAILED';
+
+export const EVISITOR_EDIT_GUEST = 'EVISITOR_EDIT_GUEST';
+export const EVISITOR_EDIT_GUEST_COMPLETED = 'EVISITOR_EDIT_GUEST_COMPLETED';
+export const EVISITOR_EDIT_GUEST_FAILED = 'EVISITOR_EDIT_GUEST_FAILED';
+
+export const SAVE_EVISITOR_FILTERS_TO_STORE = 'SAVE_EVISITOR_FILTERS_TO_STORE';
+export const RESET_EVISITOR_FILTERS = 'RESET_EVISITOR_FILTERS';
+
+/** Rows per page of the three lists. */
+export const EVISITOR_PAGE_SIZE = 30;
+
+type Token = string | null;
+type Id = number | string;
+
+function request(
+  type: string,
+  accessToken: Token,
+  refreshToken: Token,
+  method: NonNullable<RequestMeta['method']>,
+  path: string,
+  extra: Pick<RequestMeta, 'parameters' | 'body'>,
+): StoreAction {
+  return { type, meta: { async: true, tokens: { accessToken, refreshToken }, method, path, ...extra } };
+}
+
+/** The query of one list page: the filter's keys only where they are set, dates written "DD.MM.YYYY". */
+export function getEvisitorListParameters(
+  propertiesId: string,
+  eVisitorFilters: Partial<EVisitorFilterRecord> | null | undefined,
+  page: number,
+): Record<string, unknown> {
+  const parameters: Record<string, unknown> = {
+    perPage: EVISITOR_PAGE_SIZE,
+    page,
+    sortBy: 'arrivalDate',
+    sortOrder: 'desc',
+    propertiesId,
+  };
+  if (!eVisitorFilters) return parameters;
+  const { dateFrom, dateTo, countriesId, unitsId } = eVisitorFilters;
+  if (isSet(dateFrom) && dateFrom) parameters.dateFrom = dateFrom.format('DD.MM.YYYY');
+  if (isSet(dateTo) && dateTo) parameters.dateTo = dateTo.format('DD.MM.YYYY');
+  if (isSet(countriesId)) parameters.countriesId = countriesId;
+  if (isSet(unitsId)) parameters.unitsId = unitsId;
+  return parameters;
+}
+
+function listRequest(
+  type: string,
+  path: string,
+  accessToken: Token,
+  refreshToken: Token,
+  propertiesId: string,
+  eVisitorFilters: Partial<EVisitorFilterRecord> | null | undefined,
+  page: number,
+): StoreAction {
+  return request(type, accessToken, refreshToken, 'GET', path, {
+    parameters: getEvisitorListParameters(propertiesId, eVisitorFilters, page),
+  });
+}
+
+export function getEvisitorPendingList(
+  accessToken: Token,
+  refreshToken: Token,
+  propertiesId: string,
+  eVisitorFilters: Partial<EVisitorFilterRecord> | null | undefined,
+  page: number,
+): StoreAction {
+  return listRequest(GET_EVISITOR_PENDING, 'evisitor/pending', accessToken, refreshToken, propertiesId, eVisitorFilters, page);
+}
+
+export function getEvisitorActiveList(
+  accessToken: Token,
+  refreshToken: Token,
+  propertiesId: string,
+  eVisitorFilters: Partial<EVisitorFilterRecord> | null | undefined,
+  page: number,
+): StoreAction {
+  return listRequest(GET_EVISITOR_ACTIVE, 'evisitor/active', accessToken, refreshToken, propertiesId, eVisitorFilters, page);
+}
+
+export function getEvisitorHistoryList(
+  accessToken: Token,
+  refreshToken: Token,
+  propertiesId: string,
+  eVisitorFilters: Partial<EVisitorFilterRecord> | null | undefined,
+  page: number,
+): StoreAction {
+  return listRequest(GET_EVISITOR_HISTORY, 'evisitor/history', accessToken, refreshToken, propertiesId, eVisitorFilters, page);
+}
+
+/** Registers the guest under one eVisitor account of its property; the body goes as the guest form built it. */
+export function eVisitorRegister(accessToken: Token, refreshToken: Token, body: object, guestId: Id, accountId: Id): StoreAction {
+  return request(EVISITOR_REGISTER, accessToken, refreshToken, 'POST', `evisitor/${guestId}/${accountId}`, { body });
+}
+
+export function eVisitorUpdate(accessToken: Token, refreshToken: Token, guestId: Id, body: object): StoreAction {
+  return request(EVISITOR_UPDATE, accessToken, refreshToken, 'PUT', `evisitor/${guestId}`, { body });
+}
+
+/** The guest edit of a reservation under its own type, so only the eVisitor lists follow the answer. */
+export function eVisitorEditGuest(
+  accessToken: Token,
+  refreshToken: Token,
+  reservationsId: Id,
+  body: object,
+  guestId: Id,
+): StoreAction {
+  return request(EVISITOR_EDIT_GUEST, accessToken, refreshToken, 'PUT', `reservations/${reservationsId}/guests/${guestId}`, {
+    body,
+  });
+}
+
+export function saveEVisitorFiltersToStore(payload: EVisitorFilterRecord): StoreAction<EVisitorFilterRecord> {
+  return { type: SAVE_EVISITOR_FILTERS_TO_STORE, payload };
+}
+
+export function resetEvisitorFilters(): StoreAction {
+  return { type: RESET_EVISITOR_FILTERS };
+}

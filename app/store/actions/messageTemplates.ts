@@ -1,0 +1,79 @@
+import type { RequestMeta, StoreAction } from '@/app/store/types';
+import type { PropertyRecord } from '@/app/store/reducers/properties';
+
+export const GET_MESSAGE_TEMPLATES = 'GET_MESSAGE_TEMPLATES';
+export const GET_MESSAGE_TEMPLATES_COMPLETED = 'GET_MESSAGE_TEMPLATES_COMPLETED';
+export const GET_MESSAGE_TEMPLATES_FAILED = 'GET_MESSAGE_TEMPLATES_FAILED';
+
+export const SAVE_NEW_MESSAGE_TEMPLATE = 'SAVE_NEW_MESSAGE_TEMPLATE';
+export const SAVE_NEW_MESSAGE_TEMPLATE_COMPLETED = 'SAVE_NEW_MESSAGE_TEMPLATE_COMPLETED';
+export const SAVE_NEW_MESSAGE_TEMPLATE_FAILED = 'SAVE_NEW_MESSAGE_TEMPLATE_FAILED';
+
+export const UPDATE_MESSAGE_TEMPLATE = 'UPDATE_MESSAGE_TEMPLATE';
+export const UPDATE_MESSAGE_TEMPLATE_COMPLETED = 'UPDATE_MESSAGE_TEMPLATE_COMPLETED';
+export const UPDATE_MESSAGE_TEMPLATE_FAILED = 'UPDATE_MESSAGE_TEMPLATE_FAILED';
+
+export const DELETE_MESSAGE_TEMPLATE = 'DELETE_MESSAGE_TEMPLATE';
+export const DELETE_MESSAGE_TEMPLATE_COMPLETED = 'DELETE_MESSAGE_TEMPLATE_COMPLETED';
+export const DELETE_MESSAGE_TEMPLATE_FAILED = 'DELETE_MESSAGE_TEMPLATE_FAILED';
+
+export const SET_MESSAGE_TEMPLATE_PROPERTIES_TO_STORE = 'SET_MESSAGE_TEMPLATE_PROPERTIES_TO_STORE';
+
+type Token = string | null;
+type Id = number | string;
+
+/** What the editor sends: the properties are reduced to their ids, in the editor's order. */
+export interface MessageTemplateInput {
+  name: string;
+  body: string;
+  properties: readonly { id: Id }[];
+}
+
+function request(
+  type: string,
+  accessToken: Token,
+  refreshToken: Token,
+  method: NonNullable<RequestMeta['method']>,
+  path: string,
+  extra?: Pick<RequestMeta, 'parameters' | 'body'>,
+): StoreAction {
+  return { type, meta: { async: true, tokens: { accessToken, refreshToken }, method, path, ...extra } };
+}
+
+const templateBody = (template: MessageTemplateInput) => ({
+  name: template.name,
+  body: template.body,
+  properties: template.properties.map(({ id }) => ({ id })),
+});
+
+/** `propertiesId` is the selected ids joined with ",". */
+export function getMessageTemplates(accessToken: Token, refreshToken: Token, propertiesId: string): StoreAction {
+  return request(GET_MESSAGE_TEMPLATES, accessToken, refreshToken, 'GET', 'message-templates', {
+    parameters: { propertiesId },
+  });
+}
+
+export function saveNewMessageTemplate(accessToken: Token, refreshToken: Token, template: MessageTemplateInput): StoreAction {
+  return request(SAVE_NEW_MESSAGE_TEMPLATE, accessToken, refreshToken, 'POST', 'message-templates', {
+    body: templateBody(template),
+  });
+}
+
+export function updateMessageTemplate(
+  accessToken: Token,
+  refreshToken: Token,
+  messageTemplateId: Id,
+  template: MessageTemplateInput,
+): StoreAction {
+  return request(UPDATE_MESSAGE_TEMPLATE, accessToken, refreshToken, 'PUT', `message-templates/${messageTemplateId}`, {
+    body: templateBody(template),
+  });
+}
+
+export function deleteMessageTemplate(accessToken: Token, refreshToken: Token, messageTemplateId: Id): StoreAction {
+  return request(DELETE_MESSAGE_TEMPLATE, accessToken, refreshToken, 'DELETE', `message-templates/${messageTemplateId}`);
+}
+
+export function setMessageTemplatePropertiesToStore(properties: PropertyRecord[]): StoreAction<PropertyRecord[]> {
+  return { type: SET_MESSAGE_TEMPLATE_PROPERTIES_TO_STORE, payload: properties };
+}

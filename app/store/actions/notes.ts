@@ -1,0 +1,86 @@
+import type { RequestMeta, StoreAction } from '@/app/store/types';
+import { isSet } from '@/app/store/reducers/shared';
+
+export const SAVE_INTERNAL_NOTE = 'SAVE_INTERNAL_NOTE';
+export const SAVE_INTERNAL_NOTE_COMPLETED = 'SAVE_INTERNAL_NOTE_COMPLETED';
+export const SAVE_INTERNAL_NOTE_FAILED = 'SAVE_INTERNAL_NOTE_FAILED';
+
+export const DELETE_INTERNAL_NOTE = 'DELETE_INTERNAL_NOTE';
+export const DELETE_INTERNAL_NOTE_COMPLETED = 'DELETE_INTERNAL_NOTE_COMPLETED';
+export const DELETE_INTERNAL_NOTE_FAILED = 'DELETE_INTERNAL_NOTE_FAILED';
+
+export const SAVE_TASK = 'SAVE_TASK';
+export const SAVE_TASK_COMPLETED = 'SAVE_TASK_COMPLETED';
+export const SAVE_TASK_FAILED = 'SAVE_TASK_FAILED';
+
+export const UPDATE_TASK = 'UPDATE_TASK';
+export const UPDATE_TASK_COMPLETED = 'UPDATE_TASK_COMPLETED';
+export const UPDATE_TASK_FAILED = 'UPDATE_TASK_FAILED';
+
+export const DELETE_TASK = 'DELETE_TASK';
+export const DELETE_TASK_COMPLETED = 'DELETE_TASK_COMPLETED';
+export const DELETE_TASK_FAILED = 'DELETE_TASK_FAILED';
+
+type Token = string | null;
+type Id = number | string;
+
+/** A task as the caller builds it for a new one: `reminderDate` "DD.MM.YYYY", or empty text for none. */
+export interface NewTaskBody {
+  task: string;
+  reminderDate: string;
+}
+
+/** A task as the notes screen changes it; `reminderDate` null removes the reminder. */
+export interface TaskChange {
+  id: Id;
+  text: string;
+  reminderDate: string | null;
+  isDone?: string | null;
+}
+
+function request(
+  type: string,
+  accessToken: Token,
+  refreshToken: Token,
+  method: NonNullable<RequestMeta['method']>,
+  path: string,
+  body?: unknown,
+): StoreAction {
+  const meta: RequestMeta = { async: true, tokens: { accessToken, refreshToken }, method, path };
+  if (body !== undefined) meta.body = body;
+  return { type, meta };
+}
+
+const notePath = (id: Id, isGroup: unknown) =>
+  isSet(isGroup) ? `reservations/group/${id}/internal-note` : `reservations/${id}/internal-note`;
+
+/** `id` is the group's id when `isGroup` is set, else the reservation's. */
+export function saveInternalNote(
+  accessToken: Token,
+  refreshToken: Token,
+  id: Id,
+  internalNote: string,
+  isGroup?: boolean,
+): StoreAction {
+  return request(SAVE_INTERNAL_NOTE, accessToken, refreshToken, 'PUT', notePath(id, isGroup), { internalNote });
+}
+
+export function deleteInternalNote(accessToken: Token, refreshToken: Token, id: Id, isGroup?: boolean): StoreAction {
+  return request(DELETE_INTERNAL_NOTE, accessToken, refreshToken, 'DELETE', notePath(id, isGroup));
+}
+
+/** Single reservations only; the body is sent as the caller built it. */
+export function saveNewTask(accessToken: Token, refreshToken: Token, reservationsId: Id, body: NewTaskBody): StoreAction {
+  return request(SAVE_TASK, accessToken, refreshToken, 'POST', `reservations/${reservationsId}/task`, body);
+}
+
+/** `isDone` is sent only when set, so an open task sends "N". */
+export function updateTask(accessToken: Token, refreshToken: Token, reservationsId: Id, task: TaskChange): StoreAction {
+  const body: Record<string, unknown> = { task: task.text, reminderDate: task.reminderDate };
+  if (isSet(task.isDone)) body.isDone = task.isDone;
+  return request(UPDATE_TASK, accessToken, refreshToken, 'PUT', `reservations/${reservationsId}/task/${task.id}`, body);
+}
+
+export function deleteTask(accessToken: Token, refreshToken: Token, reservationsId: Id, taskId: Id): StoreAction {
+  return request(DELETE_TASK, accessToken, refreshToken, 'DELETE', `reservations/${reservationsId}/task/${taskId}`);
+}

@@ -1,0 +1,108 @@
+import type { StoreAction } from '@/app/store/types';
+
+export const GET_RESERVATIONS_FOR_RANGE = 'GET_RESERVATIONS_FOR_RANGE';
+export const GET_RESERVATIONS_FOR_RANGE_COMPLETED = 'GET_RESERVATIONS_FOR_RANGE_COMPLETED';
+export const GET_RESERVATIONS_FOR_RANGE_FAILED = 'GET_RESERVATIONS_FOR_RANGE_FAILED';
+
+export const SEARCH_RESERVATIONS = 'SEARCH_RESERVATIONS';
+export const SEARCH_RESERVATIONS_COMPLETED = 'SEARCH_RESERVATIONS_COMPLETED';
+export const SEARCH_RESERVATIONS_FAILED = 'SEARCH_RESERVATIONS_FAILED';
+
+export const GET_CHANNELS_FOR_PROPERTIES = 'GET_CHANNELS_FOR_PROPERTIES';
+export const GET_CHANNELS_FOR_PROPERTIES_COMPLETED = 'GET_CHANNELS_FOR_PROPERTIES_COMPLETED';
+export const GET_CHANNELS_FOR_PROPERTIES_FAILED = 'GET_CHANNELS_FOR_PROPERTIES_FAILED';
+
+export const GET_OVERLAPPED_RESERVATIONS = 'GET_OVERLAPPED_RESERVATIONS';
+export const GET_OVERLAPPED_RESERVATIONS_COMPLETED = 'GET_OVERLAPPED_RESERVATIONS_COMPLETED';
+export const GET_OVERLAPPED_RESERVATIONS_FAILED = 'GET_OVERLAPPED_RESERVATIONS_FAILED';
+
+export const GET_NOTIFICATIONS = 'GET_NOTIFICATIONS';
+export const GET_NOTIFICATIONS_COMPLETED = 'GET_NOTIFICATIONS_COMPLETED';
+export const GET_NOTIFICATIONS_FAILED = 'GET_NOTIFICATIONS_FAILED';
+
+export const MARK_NOTIFICATION_AS_READ = 'MARK_NOTIFICATION_AS_READ';
+export const MARK_NOTIFICATION_AS_READ_COMPLETED = 'MARK_NOTIFICATION_AS_READ_COMPLETED';
+export const MARK_NOTIFICATION_AS_READ_FAILED = 'MARK_NOTIFICATION_AS_READ_FAILED';
+
+export const MARK_ALL_NOTIFICATIONS_AS_READ = 'MARK_ALL_NOTIFICATIONS_AS_READ';
+export const MARK_ALL_NOTIFICATIONS_AS_READ_COMPLETED = 'MARK_ALL_NOTIFICATIONS_AS_READ_COMPLETED';
+export const MARK_ALL_NOTIFICATIONS_AS_READ_FAILED = 'MARK_ALL_NOTIFICATIONS_AS_READ_FAILED';
+
+/** Results per page of the free-text search. */
+export const SEARCH_PAGE_SIZE = 30;
+
+type Token = string | null;
+type Id = number | string;
+
+/** What the reservations tab chooses; only the keys the user has set. */
+export interface RangeFilters {
+  dateFrom?: string;
+  dateTo?: string;
+  sortOrder?: unknown;
+  status?: unknown;
+  unitTypesId?: Id;
+  filterByDate?: unknown;
+  showOnlyPaid?: true;
+  showOnlyUnpaid?: true;
+  channelId?: Id;
+  channelType?: number;
+  [key: string]: unknown;
+}
+
+function get(type: string, accessToken: Token, refreshToken: Token, path: string, parameters?: Record<string, unknown>): StoreAction {
+  const meta = { async: true as const, tokens: { accessToken, refreshToken }, method: 'GET' as const, path };
+  return { type, meta: parameters ? { ...meta, parameters } : meta };
+}
+
+function put(type: string, accessToken: Token, refreshToken: Token, path: string): StoreAction {
+  return { type, meta: { async: true, tokens: { accessToken, refreshToken }, method: 'PUT', path } };
+}
+
+/** The reservations tab's list; `page` wins over a key of that name in the filters, and no page sends none. */
+export function getReservationsForRange(
+  accessToken: Token,
+  refreshToken: Token,
+  propertiesId: string,
+  filters?: RangeFilters | null,
+  page?: number | null,
+): StoreAction {
+  const { page: _ignored, ...chosen } = filters ?? {};
+  return get(GET_RESERVATIONS_FOR_RANGE, accessToken, refreshToken, 'reservations', { propertiesId, ...chosen, page });
+}
+
+/** Free-text search, 30 per page. The text may hold guests' names and phones. */
+export function searchReservations(
+  accessToken: Token,
+  refreshToken: Token,
+  propertiesId: string,
+  omniboxQuery: string,
+  page?: number | null,
+): StoreAction {
+  return get(SEARCH_RESERVATIONS, accessToken, refreshToken, 'search', {
+    omniboxQuery,
+    propertiesId,
+    perPage: SEARCH_PAGE_SIZE,
+    page,
+  });
+}
+
+export function getChannelsForProperties(accessToken: Token, refreshToken: Token, propertiesId: string): StoreAction {
+  return get(GET_CHANNELS_FOR_PROPERTIES, accessToken, refreshToken, 'sales-channels', { propertiesId });
+}
+
+/** The reservation and the reservations it overlaps. */
+export function getOverlappedReservations(accessToken: Token, refreshToken: Token, reservationsId: Id): StoreAction {
+  return get(GET_OVERLAPPED_RESERVATIONS, accessToken, refreshToken, `reservations/${reservationsId}/overbooking`);
+}
+
+export function getNotifications(accessToken: Token, refreshToken: Token): StoreAction {
+  return get(GET_NOTIFICATIONS, accessToken, refreshToken, 'notifications');
+}
+
+export function markNotificationAsRead(accessToken: Token, refreshToken: Token, notificationId: Id): StoreAction {
+  return put(MARK_NOTIFICATION_AS_READ, accessToken, refreshToken, `notifications/${notificationId}`);
+}
+
+export function markAllNotificationsAsRead(accessToken: Token, refreshToken: Token): StoreAction {
+  return put(MARK_ALL_NOTIFICATIONS_AS_READ, accessToken, refreshToken, 'notifications/read-all');
+}

@@ -1,0 +1,62 @@
+import type { RequestMeta, StoreAction } from '@/app/store/types';
+import type { CalendarSettingsRecord } from '@/app/store/reducers/calendarSettings';
+import type { ListViewSettingsRecord } from '@/app/store/reducers/listViewSettings';
+import type { ListFilterRecord } from '@/app/store/reducers/listFilter';
+
+export const SAVE_CALENDAR_SETTINGS = 'SAVE_CALENDAR_SETTINGS';
+export const SAVE_CALENDAR_SETTINGS_COMPLETED = 'SAVE_CALENDAR_SETTINGS_COMPLETED';
+export const SAVE_CALENDAR_SETTINGS_FAILED = 'SAVE_CALENDAR_SETTINGS_FAILED';
+
+export const GET_RATES_FOR_PROPERTY = 'GET_RATES_FOR_PROPERTY';
+export const GET_RATES_FOR_PROPERTY_COMPLETED = 'GET_RATES_FOR_PROPERTY_COMPLETED';
+export const GET_RATES_FOR_PROPERTY_FAILED = 'GET_RATES_FOR_PROPERTY_FAILED';
+
+export const SAVE_CALENDAR_SETTINGS_TO_STORE = 'SAVE_CALENDAR_SETTINGS_TO_STORE';
+export const SAVE_LIST_VIEW_SETTINGS = 'SAVE_LIST_VIEW_SETTINGS';
+export const SAVE_LIST_FILTERS_TO_STORE = 'SAVE_LIST_FILTERS_TO_STORE';
+export const RESET_FILTERS = 'RESET_FILTERS';
+
+type Token = string | null;
+
+function request(
+  type: string,
+  accessToken: Token,
+  refreshToken: Token,
+  method: NonNullable<RequestMeta['method']>,
+  path: string,
+  body?: unknown,
+): StoreAction {
+  const meta: RequestMeta = { async: true, tokens: { accessToken, refreshToken }, method, path };
+  if (body !== undefined) meta.body = body;
+  return { type, meta };
+}
+
+/** The answer carries the record as saved under `settings` and the success text under `message`. */
+export function saveCalendarSettings(
+  accessToken: Token,
+  refreshToken: Token,
+  settings: CalendarSettingsRecord,
+): StoreAction {
+  return request(SAVE_CALENDAR_SETTINGS, accessToken, refreshToken, 'PUT', 'calendar/settings', settings);
+}
+
+/** Asked only while exactly one property is selected; the answer is that property's rates. */
+export function getRatesForProperty(accessToken: Token, refreshToken: Token, propertyId: number | string): StoreAction {
+  return request(GET_RATES_FOR_PROPERTY, accessToken, refreshToken, 'GET', `properties/${propertyId}/rates`);
+}
+
+export function saveCalendarSettingsToStore(settings: CalendarSettingsRecord): StoreAction<CalendarSettingsRecord> {
+  return { type: SAVE_CALENDAR_SETTINGS_TO_STORE, payload: settings };
+}
+
+export function saveListViewSettingsToStore(settings: ListViewSettingsRecord): StoreAction<ListViewSettingsRecord> {
+  return { type: SAVE_LIST_VIEW_SETTINGS, payload: settings };
+}
+
+export function saveListFiltersToStore(filters: ListFilterRecord): StoreAction<ListFilterRecord> {
+  return { type: SAVE_LIST_FILTERS_TO_STORE, payload: filters };
+}
+
+export function resetFilters(): StoreAction {
+  return { type: RESET_FILTERS };
+}

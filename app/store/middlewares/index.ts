@@ -1,0 +1,3 @@
+export { apiMiddleware, getActionWithNewToken, handleFailedResponse, handleResponse, refreshTokenAndRetry } from './apiMiddleware';
+export { authMiddleware } from './authMiddleware';
+export { handleError, type Next } from './common';

@@ -1,0 +1,108 @@
+import { getCalendarDataWithUpdatedAvailPriceRestriction, handlePriceChange, handleRestrictionChange } from './ratePatch';
+import { deepFreeze, sampleWindow } from './testing';
+import { RATE_EDIT_KINDS as K, type CalendarDataRecord, type CalendarRateRecord } from './types';
+
+const frozenWindow = () => deepFreeze(sampleWindow());
+const ratesOf = (data: CalendarDataRecord) => data[0].unitTypes![0].rates!;
+const days = (value: number) => Array.from({ length: 10 }, () => value);
+
+describe('handleRestrictionChange', () => {
+  it.each<[string, Record<string, unknown[]> | undefined, string[], Record<string, unknown[]> | undefined]>([
+    ['replaces a restriction the rate carries', { minStay: [1], closed: [0] }, ['minStay'], { minStay: [9], closed: [0] }],
+    ['adds none the rate lacks', { closed: [0] }, ['minStay'], { closed: [0] }],
+    ['an absent map stays absent', undefined, ['minStay'], undefined],
+  ])('%s', (_name, map, names, expected) => {
+    expect(handleRestrictionChange(map, names.map((name) => ({ name })), [9])).toEqual(expected);
+  });
+
+  it('keeps the very same map when nothing is replaced', () => {
+    const map = { closed: [0] };
+    expect(handleRestrictionChange(map, [{ name: 'minStay' }], [9])).toBe(map);
+  });
+});
+
+describe('handlePriceChange', () => {
+  const rates: CalendarRateRecord[] = deepFreeze([
+    { id: 5, prices: [1] },
+    { id: '7', prices: [2] },
+    { id: 9, prices: [3] },
+  ]);
+
+  it('the last entry for a rate wins, and unnamed rates stay the very same', () => {
+    const next = handlePriceChange(rates, [
+      { id: '5', updated: [10] },
+      { id: 5, updated: [11] },
+    ]);
+    expect(next.map((rate) => rate.prices)).toEqual([[11], [2], [3]]);
+    expect(next[1]).toBe(rates[1]);
+    expect(next[2]).toBe(rates[2]);
+  });
+
+  it('keeps the very same list when no entry names a rate', () => {
+    expect(handlePriceChange(rates, [{ id: 4, updated: [1] }])).toBe(rates);
+  });
+});
+
+describe('getCalendarDataWithUpdatedAvailPriceRestriction', () => {
+  const request = { propertiesId: '1', unitTypeId: '10', rateId: 5 };
+
+  it('replaces the prices of the edited and the derived rate, ids read as text', () => {
+    const data = frozenWindow();
+    const entries = [
+      { id: 5, updated: days(75) },
+      { id: '7', updated: days(95) },
+    ];
+    const next = getCalendarDataWithUpdatedAvailPriceRestriction(data, request, entries, K.price);
+    expect(ratesOf(next).map((rate) => rate.prices)).toEqual([days(80), days(75), days(95)]);
+    expect(ratesOf(next)[0]).toBe(ratesOf(data)[0]);
+    expect(next[0].unitTypes![1]).toBe(data[0].unitTypes![1]);
+    expect(next[1]).toBe(data[1]);
+    expect(next[0].unitTypes![0].units).toBe(data[0].unitTypes![0].units);
+  });
+
+  it('a minStay answer replaces minStay of the named rates that carry one and adds none', () => {
+    const data = frozenWindow();
+    const entries = [
+      { id: 0, updated: days(2) },
+      { id: 7, updated: days(2) },
+    ];
+    const next = getCalendarDataWithUpdatedAvailPriceRestriction(data, { ...request, restrictions: [{ name: 'minStay' }] }, entries, K.restriction);
+    expect(ratesOf(next)[0].restrictions).toEqual({ minStay: days(2), closed: days(0) });
+    expect(ratesOf(next)[0].prices).toBe(ratesOf(data)[0].prices);
+    expect(ratesOf(next)[2]).toBe(ratesOf(data)[2]);
+  });
+
+  it('a restriction answer without its restriction list leaves the prices alone', () => {
+    const data = frozenWindow();
+    expect(getCalendarDataWithUpdatedAvailPriceRestriction(data, request, [{ id: 5, updated: days(2) }], K.restriction)).toBe(data);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty list empties it', []],
+    ['a new list replaces it whole', [1, 2, 3]],
+  ])('availability: %s', (_name, updated) => {
+    const data = frozenWindow();
+    const next = getCalendarDataWithUpdatedAvailPriceRestriction(data, request, updated, K.availability);
+    expect(next[0].unitTypes![0].availability).toBe(updated);
+    expect(next[0].unitTypes![0].rates).toBe(data[0].unitTypes![0].rates);
+  });
+
+  it.each<[string, Parameters<typeof getCalendarDataWithUpdatedAvailPriceRestriction>[1], unknown, 1 | 2 | 3]>([
+    ['another property', { ...request, propertiesId: 3 }, [{ id: 5, updated: [1] }], K.price],
+    ['another unit type', { ...request, unitTypeId: 11 }, [{ id: 5, updated: [1] }], K.price],
+    ['a rate the unit type lacks', request, [{ id: 44, updated: [1] }], K.price],
+    ['the same prices again', request, [{ id: 5, updated: days(70) }], K.price],
+    ['the same availability again', request, days(3), K.availability],
+    ['no request', undefined, [{ id: 5, updated: [1] }], K.price],
+  ])('%s returns the very same window', (_name, echo, entries, kind) => {
+    const data = frozenWindow();
+    expect(getCalendarDataWithUpdatedAvailPriceRestriction(data, echo, entries, kind)).toBe(data);
+  });
+
+  it('an empty window and absent lists raise nothing', () => {
+    const empty: CalendarDataRecord = [];
+    expect(getCalendarDataWithUpdatedAvailPriceRestriction(empty, request, [], K.availability)).toBe(empty);
+    const bare = deepFreeze<CalendarDataRecord>([{ id: 1 }, { id: '1', unitTypes: [{ id: 10 }] }]);
+    expect(getCalendarDataWithUpdatedAvailPriceRestriction(bare, request, [{ id: 5, updated: [1] }], K.price)).toBe(bare);
+  });
+});

@@ -1,0 +1,26 @@
+import type { StoreAction } from '@/app/store/types';
+import { GET_SERVICES_FOR_PROPERTY_COMPLETED } from '@/app/store/actions/billing';
+import { endsSession, resetTo, withChanges } from './shared';
+
+/** A service of the property's catalogue, stored as received. */
+export interface CatalogueServiceRecord {
+  id: number | string;
+  name?: string;
+  [member: string]: unknown;
+}
+
+export interface AvailableServicesState {
+  availableServices: CatalogueServiceRecord[];
+}
+
+export const initialAvailableServicesState: AvailableServicesState = { availableServices: [] };
+
+export function availableServicesReducer(
+  state: AvailableServicesState = initialAvailableServicesState,
+  action: StoreAction,
+): AvailableServicesState {
+  if (action.type === GET_SERVICES_FOR_PROPERTY_COMPLETED) {
+    return withChanges(state, { availableServices: action.payload as CatalogueServiceRecord[] });
+  }
+  return endsSession(action) ? resetTo(state, initialAvailableServicesState) : state;
+}

@@ -1,0 +1,163 @@
+import type { DateTimeValue } from '@/foundation/moment';
+import type { StoreAction } from '@/app/store/types';
+import { SET_SELECTED_PROPERTIES_TO_STORE } from '@/app/store/actions/properties';
+import {
+  GET_CALENDAR_DATA_COMPLETED,
+  GET_CALENDAR_DATA_FAILED,
+  RESET_CALENDAR_DATA,
+  SET_SELECTED_DATE,
+  SET_SELECTED_UNIT_TYPES_TO_STORE,
+  type SelectedUnitTypeRecord,
+} from '@/app/store/actions/calendar';
+import {
+  ADD_GUEST_COMPLETED,
+  CANCEL_RESERVATION_COMPLETED,
+  CONFIRM_OPTION_COMPLETED,
+  DELETE_GUEST_COMPLETED,
+  EDIT_GUEST_COMPLETED,
+  MARK_AS_PAID_COMPLETED,
+} from '@/app/store/actions/reservations';
+import { SAVE_NEW_RESERVATION_COMPLETED, UPDATE_RESERVATION_COMPLETED } from '@/app/store/actions/reservationForm';
+import {
+  BULK_EDIT_AVAILABILITY_COMPLETED,
+  BULK_EDIT_PRICE_COMPLETED,
+  BULK_EDIT_RESTRICTION_COMPLETED,
+} from '@/app/store/actions/rateEditing';
+import {
+  CALENDAR_EDIT_ACTIONS,
+  RATE_EDIT_KINDS,
+  getCalendarDataWithEditedReservation,
+  getCalendarDataWithUpdatedAvailPriceRestriction,
+  type CalendarDataRecord,
+  type CalendarEdit,
+  type CalendarGuestRecord,
+  type RateEditEchoRecord,
+  type RateEditEntry,
+  type SavedReservationRecord,
+} from '@/app/store/records/calendar';
+import { endsSession, resetTo, withChanges } from './shared';
+
+export type { CalendarDataRecord, CalendarPropertyRecord } from '@/app/store/records/calendar';
+
+export interface CalendarState {
+  /** Empty means every unit type. */
+  selectedUnitTypes: SelectedUnitTypeRecord[];
+  calendarData: CalendarDataRecord;
+  selectedDate: DateTimeValue;
+}
+
+export type CalendarReducer = (state: CalendarState | undefined, action: StoreAction) => CalendarState;
+
+/** Every reset of the slice returns `selectedDate` to this one instant: when its store was created. */
+export function createInitialCalendarState(storeCreatedAt: DateTimeValue): CalendarState {
+  return { selectedUnitTypes: [], calendarData: [], selectedDate: storeCreatedAt };
+}
+
+type Payload = Record<string, unknown> | undefined;
+
+const payloadOf = (action: StoreAction): Payload =>
+  typeof action.payload === 'object' && action.payload !== null ? (action.payload as Record<string, unknown>) : undefined;
+
+const isPresent = (value: unknown) => value !== undefined && value !== null;
+const isFilledList = (value: unknown) => Array.isArray(value) && value.length > 0;
+
+function withReservationEdit(state: CalendarState, reservationId: unknown, edit: CalendarEdit): CalendarState {
+  const calendarData = getCalendarDataWithEditedReservation(state.calendarData, reservationId, edit, state.selectedDate);
+  return withChanges(state, { calendarData });
+}
+
+function withSavedReservation(state: CalendarState, payload: Payload, action: 6 | 7): CalendarState {
+  const saved = payload?.reservation;
+  if (typeof saved !== 'object' || saved === null) return state;
+  const reservation = saved as SavedReservationRecord;
+  return withReservationEdit(state, reservation.id, { action, value: reservation });
+}
+
+/** The edited rate's new list first, then each derived rate that changed with it. */
+function rateEntries(payload: Payload): RateEditEntry[] {
+  const request = payload?.request as RateEditEchoRecord | undefined;
+  const derivated = Array.isArray(payload?.derivated) ? (payload.derivated as RateEditEntry[]) : [];
+  return [{ id: request?.rateId, updated: payload?.updated as unknown[] | undefined }, ...derivated];
+}
+
+function withRateEdit(state: CalendarState, payload: Payload, kind: 2 | 3): CalendarState {
+  if (!isFilledList(payload?.updated) && !isFilledList(payload?.derivated)) return state;
+  const calendarData = getCalendarDataWithUpdatedAvailPriceRestriction(
+    state.calendarData,
+    payload?.request as RateEditEchoRecord | undefined,
+    rateEntries(payload),
+    kind,
+  );
+  return withChanges(state, { calendarData });
+}
+
+export function createCalendarReducer(storeCreatedAt: DateTimeValue): CalendarReducer {
+  const initial = createInitialCalendarState(storeCreatedAt);
+  return function calendarReducer(state: CalendarState = initial, action: StoreAction): CalendarState {
+    const payload = payloadOf(action);
+    switch (action.type) {
+      case SET_SELECTED_UNIT_TYPES_TO_STORE:
+        return withChanges(state, { selectedUnitTypes: action.payload as SelectedUnitTypeRecord[] });
+      case SET_SELECTED_PROPERTIES_TO_STORE:
+        return state.selectedUnitTypes.length === 0 ? state : { ...state, selectedUnitTypes: [] };
+      case SET_SELECTED_DATE:
+        return withChanges(state, { selectedDate: action.payload as DateTimeValue });
+      case GET_CALENDAR_DATA_COMPLETED:
+        return withChanges(state, { calendarData: action.payload as CalendarDataRecord });
+      case GET_CALENDAR_DATA_FAILED:
+        return Array.isArray(state.calendarData) && state.calendarData.length === 0 ? state : { ...state, calendarData: [] };
+      case MARK_AS_PAID_COMPLETED:
+        if (!payload) return state;
+        return withReservationEdit(state, payload.reservationsId, { action: CALENDAR_EDIT_ACTIONS.setIsPaid, value: payload.isPaid });
+      case ADD_GUEST_COMPLETED:
+      case EDIT_GUEST_COMPLETED: {
+        const guest = payload?.guest as CalendarGuestRecord | undefined;
+        // Only the holder names a bar; additional guests leave it alone.
+        if (typeof guest !== 'object' || guest === null || guest.isAdditional !== 'N') return state;
+        return withReservationEdit(state, payload?.reservationsId, { action: CALENDAR_EDIT_ACTIONS.setHolder, value: guest });
+      }
+      case DELETE_GUEST_COMPLETED: {
+        const guest = payload?.guest;
+        if (typeof guest !== 'object' || guest === null) return state;
+        return withReservationEdit(state, payload?.reservationsId, {
+          action: CALENDAR_EDIT_ACTIONS.deleteHolder,
+          value: guest as CalendarGuestRecord,
+        });
+      }
+      case CANCEL_RESERVATION_COMPLETED:
+        if (!isPresent(payload?.reservationsId)) return state;
+        return withReservationEdit(state, payload?.reservationsId, {
+          action: CALENDAR_EDIT_ACTIONS.cancelReservation,
+          value: payload?.reservationsId as string | number,
+        });
+      case CONFIRM_OPTION_COMPLETED:
+        if (!isPresent(payload?.reservationsId)) return state;
+        return withReservationEdit(state, payload?.reservationsId, {
+          action: CALENDAR_EDIT_ACTIONS.confirmOption,
+          value: payload?.reservationsId as string | number,
+        });
+      case UPDATE_RESERVATION_COMPLETED:
+        return withSavedReservation(state, payload, CALENDAR_EDIT_ACTIONS.updateReservation);
+      case SAVE_NEW_RESERVATION_COMPLETED:
+        return withSavedReservation(state, payload, CALENDAR_EDIT_ACTIONS.addNewReservation);
+      case BULK_EDIT_AVAILABILITY_COMPLETED: {
+        if (!isPresent(payload?.updated)) return state;
+        const calendarData = getCalendarDataWithUpdatedAvailPriceRestriction(
+          state.calendarData,
+          payload?.request as RateEditEchoRecord | undefined,
+          payload?.updated,
+          RATE_EDIT_KINDS.availability,
+        );
+        return withChanges(state, { calendarData });
+      }
+      case BULK_EDIT_PRICE_COMPLETED:
+        return withRateEdit(state, payload, RATE_EDIT_KINDS.price);
+      case BULK_EDIT_RESTRICTION_COMPLETED:
+        return withRateEdit(state, payload, RATE_EDIT_KINDS.restriction);
+      case RESET_CALENDAR_DATA:
+        return resetTo(state, initial);
+      default:
+        return endsSession(action) ? resetTo(state, initial) : state;
+    }
+  };
+}

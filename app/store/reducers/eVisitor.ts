@@ -1,0 +1,199 @@
+import type { StoreAction } from '@/app/store/types';
+import {
+  EVISITOR_EDIT_GUEST_COMPLETED,
+  EVISITOR_PAGE_SIZE,
+  EVISITOR_REGISTER_COMPLETED,
+  EVISITOR_UPDATE_COMPLETED,
+  GET_EVISITOR_ACTIVE_COMPLETED,
+  GET_EVISITOR_HISTORY_COMPLETED,
+  GET_EVISITOR_PENDING_COMPLETED,
+} from '@/app/store/actions/eVisitor';
+import { endsSession, isSet, resetTo } from './shared';
+
+/** One guest of the eVisitor lists, stored as the service sends it. */
+export interface EVisitorGuestRecord {
+  id?: number | string;
+  reservationsId?: number | string;
+  propertiesId?: number | string;
+  ready?: boolean;
+  [member: string]: unknown;
+}
+
+/** One `total` and `page` serve all three lists: those of the list loaded last. */
+export interface EVisitorState {
+  pendingList: EVisitorGuestRecord[];
+  activeList: EVisitorGuestRecord[];
+  historyList: EVisitorGuestRecord[];
+  total: number | null;
+  page: number;
+}
+
+/** A list answer: one page of guests, the count over all pages and the page's number. */
+export interface EVisitorListAnswer {
+  data?: EVisitorGuestRecord[] | null;
+  total?: number | string | null;
+  page?: number | string | null;
+}
+
+export const initialEVisitorState: EVisitorState = {
+  pendingList: [],
+  activeList: [],
+  historyList: [],
+  total: null,
+  page: 1,
+};
+
+type ListKey = 'pendingList' | 'activeList' | 'historyList';
+
+const LIST_OF_ANSWER = new Map<string, ListKey>([
+  [GET_EVISITOR_PENDING_COMPLETED, 'pendingList'],
+  [GET_EVISITOR_ACTIVE_COMPLETED, 'activeList'],
+  [GET_EVISITOR_HISTORY_COMPLETED, 'historyList'],
+]);
+
+/** The same guest of the same reservation, ids compared as text. */
+const sameGuest = (a: EVisitorGuestRecord, id: unknown, reservationsId: unknown) =>
+  String(a.id) === String(id) && String(a.reservationsId) === String(reservationsId);
+
+/** How many of the last rows held an appended page is checked against: three pages. */
+const REPEAT_WINDOW = 3 * EVISITOR_PAGE_SIZE;
+
+const guestKey = (guest: EVisitorGuestRecord) => `${String(guest.id)}\u0000${String(guest.reservationsId)}`;
+
+const toNumber = (value: unknown): number => {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+/**
+ * One page merged into a held list: a page numbered above the held one is appended, any other page
+ * replaces the list, and page 1 always starts it afresh. An appended page leaves out guests already held,
+ * since the page asked for after a registration overlaps what is shown.
+ */
+export function mergeEVisitorPage(
+  list: EVisitorGuestRecord[],
+  heldPage: number,
+  data: EVisitorGuestRecord[],
+  page: number,
+): EVisitorGuestRecord[] {
+  if (!(page > heldPage) || page <= 1) return data;
+  if (data.length === 0) return list;
+  // Pages shift only by the guests that left or arrived since the last page, so a repeat is among the last rows.
+  const held = new Set<string>();
+  for (let i = Math.max(0, list.length - REPEAT_WINDOW); i < list.length; i += 1) held.add(guestKey(list[i]));
+  const added = data.filter((guest) => !held.has(guestKey(guest)));
+  return added.length === 0 ? list : list.concat(added);
+}
+
+/** True when the ten keys that eVisitor asks for are all set; the text "0" counts as set. */
+export function isGuestReady(item: EVisitorGuestRecord | null | undefined): boolean {
+  if (!item) return false;
+  return (
+    isSet(item.documentNumber) &&
+    isSet(item.genderId) &&
+    isSet(item.citizenshipCountryId) &&
+    isSet(item.dateOfBirth) &&
+    isSet(item.providedServicesTypesId) &&
+    isSet(item.travelDocumentTypesId) &&
+    isSet(item.touristTaxCategoriesId) &&
+    isSet(item.arrivalArrangementsId) &&
+    isSet(item.countriesId) &&
+    isSet(item.countryOfBirthId)
+  );
+}
+
+/**
+ * The pending list after a guest's data were corrected: the matching row takes the guest's keys, keeps
+ * its stay, reservation, property, unit and status, and is judged ready again from its new data.
+ */
+export function getPendingListAfterGuestUpdate(
+  list: EVisitorGuestRecord[] | null | undefined,
+  guest: (EVisitorGuestRecord & { phone?: unknown }) | null | undefined,
+  reservationsId: unknown,
+): EVisitorGuestRecord[] {
+  if (!guest) return list ?? [];
+  if (!list) return [];
+  let changed = false;
+  const next = list.map((item) => {
+    if (!sameGuest(item, guest.id, reservationsId)) return item;
+    changed = true;
+    const row: EVisitorGuestRecord = {
+      ...guest,
+      contactNumber: guest.phone,
+      arrivalDate: item.arrivalDate,
+      departureDate: item.departureDate,
+      reservationsId: item.reservationsId,
+      propertiesId: item.propertiesId,
+      unitName: item.unitName,
+      unitColor: item.unitColor,
+      status: item.status,
+      ready: item.ready,
+      readyErrors: item.readyErrors,
+    };
+    row.ready = isGuestReady(row);
+    return row;
+  });
+  return changed ? next : list;
+}
+
+/** The active list with every row of the guest's stay replaced by the guest as received. */
+export function getActiveListAfterGuestUpdate(
+  list: EVisitorGuestRecord[] | null | undefined,
+  guest: EVisitorGuestRecord | null | undefined,
+): EVisitorGuestRecord[] {
+  if (!guest) return list ?? [];
+  if (!list) return [];
+  let changed = false;
+  const next = list.map((item) => {
+    if (item === guest || !sameGuest(item, guest.id, guest.reservationsId)) return item;
+    changed = true;
+    return guest;
+  });
+  return changed ? next : list;
+}
+
+function withList(state: EVisitorState, key: ListKey, list: EVisitorGuestRecord[]): EVisitorState {
+  return list === state[key] ? state : { ...state, [key]: list };
+}
+
+function afterListAnswer(state: EVisitorState, key: ListKey, answer: EVisitorListAnswer | null | undefined): EVisitorState {
+  const page = toNumber(answer?.page);
+  const total = answer?.total === undefined || answer.total === null ? null : toNumber(answer.total);
+  const data = Array.isArray(answer?.data) ? answer.data : [];
+  const list = mergeEVisitorPage(state[key], toNumber(state.page), data, page);
+  if (list === state[key] && total === state.total && page === state.page) return state;
+  return { ...state, [key]: list, total, page };
+}
+
+/**
+ * A registration takes the guest off the pending list and lowers the total. The page becomes the number
+ * of whole pages still held, so the next page asked for starts at the first guest not yet shown: the
+ * service's later pages have moved up by the one guest registered.
+ */
+function afterRegistration(state: EVisitorState, answer: { guestsId?: unknown; reservationsId?: unknown } | null | undefined): EVisitorState {
+  const left = state.pendingList.filter((item) => !sameGuest(item, answer?.guestsId, answer?.reservationsId));
+  const kept = left.length === state.pendingList.length ? state.pendingList : left;
+  const total = Math.max(0, toNumber(state.total) - 1);
+  const page = Math.floor(kept.length / EVISITOR_PAGE_SIZE);
+  return { ...state, pendingList: kept, total, page };
+}
+
+export function eVisitorReducer(state: EVisitorState = initialEVisitorState, action: StoreAction): EVisitorState {
+  const listKey = LIST_OF_ANSWER.get(action.type);
+  if (listKey) return afterListAnswer(state, listKey, action.payload as EVisitorListAnswer);
+  switch (action.type) {
+    case EVISITOR_REGISTER_COMPLETED:
+      return afterRegistration(state, action.payload as { guestsId?: unknown; reservationsId?: unknown });
+    case EVISITOR_EDIT_GUEST_COMPLETED: {
+      const answer = action.payload as { guest?: EVisitorGuestRecord; reservationsId?: unknown } | null | undefined;
+      return withList(state, 'pendingList', getPendingListAfterGuestUpdate(state.pendingList, answer?.guest, answer?.reservationsId));
+    }
+    case EVISITOR_UPDATE_COMPLETED: {
+      const answer = action.payload as { guest?: EVisitorGuestRecord[] } | null | undefined;
+      const guest = Array.isArray(answer?.guest) ? answer.guest[0] : undefined;
+      return withList(state, 'activeList', getActiveListAfterGuestUpdate(state.activeList, guest));
+    }
+    default:
+      return endsSession(action) ? resetTo(state, initialEVisitorState) : state;
+  }
+}

@@ -1,0 +1,81 @@
+import type { StoreAction } from '@/app/store/types';
+import {
+  GET_AVAILABLE_UNITS_FOR_DATE_RANGE_COMPLETED,
+  GET_AVAILABLE_UNITS_FOR_DATE_RANGE_FAILED,
+  GET_UNITS_CHANNELS_FOR_PROPERTY_COMPLETED,
+  GET_UNITS_CHANNELS_FOR_PROPERTY_FAILED,
+} from '@/app/store/actions/reservationForm';
+import { endsSession, isSet, resetTo } from './shared';
+
+type Entry = Record<string, unknown>;
+
+/** A unit type of a units answer, with its units and, in a date-range answer, its rates. */
+export interface AvailableUnitTypeEntry extends Entry {
+  units?: Entry[] | null;
+}
+
+export interface NewEditReservationState {
+  availableUnits: Entry[];
+  availableChannels: Entry[];
+  availableRates: Entry[];
+  vatSettings: Entry | null;
+}
+
+interface UnitsAnswer {
+  unitTypes?: AvailableUnitTypeEntry[] | null;
+  available?: AvailableUnitTypeEntry[] | null;
+  channels?: Entry[] | null;
+  vatSettings?: Entry | null;
+}
+
+export const initialNewEditReservationState: NewEditReservationState = {
+  availableUnits: [],
+  availableChannels: [],
+  availableRates: [],
+  vatSettings: null,
+};
+
+/** The units of the given unit types in order, only those marked available when asked; units are not copied. */
+export function getAvailableUnits(unitTypes: readonly AvailableUnitTypeEntry[] | null | undefined, onlyAvailable: boolean): Entry[] {
+  const units: Entry[] = [];
+  for (const unitType of unitTypes ?? []) {
+    for (const unit of unitType?.units ?? []) {
+      if (!onlyAvailable || isSet(unit?.available)) units.push(unit);
+    }
+  }
+  return units;
+}
+
+const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+export function newEditReservationReducer(
+  state: NewEditReservationState = initialNewEditReservationState,
+  action: StoreAction,
+): NewEditReservationState {
+  // Every completed load is a new record, even with equal content: the form recalculates on each one.
+  switch (action.type) {
+    case GET_UNITS_CHANNELS_FOR_PROPERTY_COMPLETED: {
+      const answer = (action.payload ?? {}) as UnitsAnswer;
+      return {
+        ...state,
+        availableUnits: getAvailableUnits(answer.unitTypes, false),
+        availableChannels: listOf(answer.channels),
+        vatSettings: answer.vatSettings ?? null,
+      };
+    }
+    case GET_AVAILABLE_UNITS_FOR_DATE_RANGE_COMPLETED: {
+      const answer = (action.payload ?? {}) as UnitsAnswer;
+      return {
+        availableUnits: getAvailableUnits(answer.available, true),
+        availableChannels: listOf(answer.channels),
+        availableRates: listOf(answer.available),
+        vatSettings: answer.vatSettings ?? null,
+      };
+    }
+    case GET_UNITS_CHANNELS_FOR_PROPERTY_FAILED:
+    case GET_AVAILABLE_UNITS_FOR_DATE_RANGE_FAILED:
+      return resetTo(state, initialNewEditReservationState);
+    default:
+      return endsSession(action) ? resetTo(state, initialNewEditReservationState) : state;
+  }
+}

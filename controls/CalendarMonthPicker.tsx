@@ -1,0 +1,207 @@
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { capitalise } from '@/foundation/format';
+import moment, { type DateTimeValue } from '@/foundation/moment';
+import { COLORS, FONTS, HP, WP, fontFace } from '@/foundation/theme';
+import { PresentedModal } from '@/platform/modal';
+
+import { Button } from './Button';
+import { IconButton } from './IconButton';
+import { TextButton } from './TextButton';
+import { Toolbar } from './Toolbar';
+import { useControlsLanguage } from './useControlsLanguage';
+
+export interface CalendarMonthPickerProps {
+  isVisible?: boolean;
+  /** The year and month the picker starts on, read once when it is created. */
+  currentDate?: DateTimeValue | null;
+  appLanguage?: string | null;
+  /** The first day of the chosen month, "YYYY-MM-01". */
+  onSaveButtonPress?: (firstDayOfMonth: string) => void;
+  cancelPressed?: () => void;
+  testID?: string;
+}
+
+/** Years the picker reaches around the device's current year. */
+export const YEARS_BACK = 3;
+export const YEARS_AHEAD = 2;
+
+export const MONTH_ROWS: readonly (readonly string[])[] = [
+  ['01', '02', '03', '04'],
+  ['05', '06', '07', '08'],
+  ['09', '10', '11', '12'],
+];
+
+/** The date library's short name of a month ("01" to "12") in the language, upper-cased. */
+export function monthCellLabel(month: string, language: string | null | undefined): string {
+  return moment
+    .utc([2000, Number(month) - 1, 1])
+    .locale(language || 'en')
+    .format('MMM')
+    .toUpperCase();
+}
+
+type PickerState = { year: number; month: string; deviceYear: number };
+
+function initialState(currentDate: DateTimeValue | null | undefined): PickerState {
+  const start = currentDate && moment.isMoment(currentDate) ? currentDate : moment();
+  return { year: start.year(), month: start.format('MM'), deviceYear: moment().year() };
+}
+
+/** A modal that picks a month of a year, from three years before to two after the device's year. */
+function CalendarMonthPickerView({
+  isVisible = false,
+  currentDate,
+  appLanguage,
+  onSaveButtonPress,
+  cancelPressed,
+  testID = 'monthPicker',
+}: CalendarMonthPickerProps) {
+  const { I18n } = useControlsLanguage();
+  const [state, setState] = useState(() => initialState(currentDate));
+  const { year, month } = state;
+
+  const nextYear = useCallback(
+    () => setState((current) => (current.year < current.deviceYear + YEARS_AHEAD ? { ...current, year: current.year + 1 } : current)),
+    [],
+  );
+  const previousYear = useCallback(
+    () => setState((current) => (current.year > current.deviceYear - YEARS_BACK ? { ...current, year: current.year - 1 } : current)),
+    [],
+  );
+  const confirm = useCallback(() => onSaveButtonPress?.(`${year}-${month}-01`), [onSaveButtonPress, year, month]);
+  const cancel = useCallback(() => cancelPressed?.(), [cancelPressed]);
+
+  return (
+    <PresentedModal isVisible={isVisible} onCancel={cancel} testID={testID}>
+      <View style={styles.box}>
+        <Toolbar style={styles.yearBar}>
+          <IconButton
+            testID={`${testID}PreviousYear`}
+            name="ChevronLeft"
+            color={COLORS.primary.light}
+            style={styles.previousYear}
+            onPress={previousYear}
+          />
+          <Text testID={`${testID}Year`} allowFontScaling={false} style={styles.year}>
+            {String(year)}
+          </Text>
+          <IconButton
+            testID={`${testID}NextYear`}
+            name="ChevronRight"
+            color={COLORS.primary.light}
+            style={styles.nextYear}
+            onPress={nextYear}
+          />
+        </Toolbar>
+        <View style={styles.grid}>
+          {MONTH_ROWS.map((row) => (
+            <View key={row[0]} style={styles.monthRow}>
+              {row.map((cell, column) => {
+                const chosen = cell === month;
+                return (
+                  <TouchableOpacity
+                    key={cell}
+                    testID={`${testID}Month-${cell}`}
+                    accessibilityState={{ selected: chosen }}
+                    style={[
+                      styles.cell,
+                      column === 0 ? styles.firstCell : null,
+                      column === row.length - 1 ? styles.lastCell : null,
+                      chosen ? styles.chosenCell : null,
+                    ]}
+                    onPress={() => setState((current) => ({ ...current, month: cell }))}
+                  >
+                    <Text allowFontScaling={false} style={[styles.cellLabel, chosen ? styles.chosenLabel : null]}>
+                      {monthCellLabel(cell, appLanguage)}
+                    </Text>
+                  </TouchableOpacity>
+                );
+              })}
+            </View>
+          ))}
+        </View>
+        <Toolbar style={styles.actionBar}>
+          <TextButton
+            testID={`${testID}Dismiss`}
+            text={capitalise(I18n.t('UI.dismiss'))}
+            onPress={cancel}
+            style={styles.dismiss}
+            textStyle={styles.dismissText}
+          />
+          <Button
+            testID={`${testID}Confirm`}
+            text={I18n.t('UI.confirm')}
+            onPress={confirm}
+            style={styles.confirm}
+            textStyle={styles.confirmText}
+          />
+        </Toolbar>
+      </View>
+    </PresentedModal>
+  );
+}
+
+export const CalendarMonthPicker = memo(CalendarMonthPickerView);
+
+const styles = StyleSheet.create({
+  box: {
+    width: WP(92),
+    height: HP(58),
+    borderRadius: WP(3),
+    backgroundColor: COLORS.background,
+    overflow: 'hidden',
+  },
+  yearBar: { width: WP(92), height: HP(10), backgroundColor: COLORS.background, zIndex: 1 },
+  previousYear: { width: WP(8), height: WP(8), marginLeft: WP(4) },
+  year: {
+    ...fontFace('normal'),
+    fontSize: FONTS.sizes.f20,
+    color: COLORS.primary.light,
+    textAlign: 'center',
+    width: WP(64),
+    marginHorizontal: WP(2),
+  },
+  nextYear: { width: WP(8), height: WP(8), marginRight: WP(4) },
+  grid: { width: WP(92), height: HP(36) },
+  monthRow: {
+    width: WP(92),
+    height: HP(8),
+    marginTop: HP(2),
+    marginBottom: HP(1),
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+  },
+  cell: {
+    width: WP(18),
+    height: HP(8),
+    marginRight: WP(4.66),
+    backgroundColor: COLORS.gray.light,
+    borderWidth: 1,
+    borderColor: COLORS.gray.main,
+    borderRadius: WP(1.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  firstCell: { marginLeft: WP(3) },
+  lastCell: { marginRight: WP(3) },
+  chosenCell: { backgroundColor: COLORS.secondary.main, borderWidth: 0 },
+  cellLabel: { ...fontFace('light'), fontSize: FONTS.sizes.f16, color: COLORS.primary.light, textAlign: 'center' },
+  chosenLabel: { ...fontFace('bold'), color: COLORS.gray.light },
+  actionBar: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: WP(92),
+    height: HP(11),
+    backgroundColor: COLORS.background,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.gray.main,
+    justifyContent: 'space-between',
+  },
+  dismiss: { width: WP(30), height: HP(7), marginLeft: WP(6), alignItems: 'flex-start' },
+  dismissText: { ...fontFace('normal'), fontSize: FONTS.sizes.f16, color: COLORS.gray.dark, textAlign: 'left' },
+  confirm: { width: WP(28), height: HP(7), marginRight: WP(4), backgroundColor: COLORS.secondary.main },
+  confirmText: { ...fontFace('bold'), fontSize: FONTS.sizes.f16, color: COLORS.gray.light, textAlign: 'center' },
+});

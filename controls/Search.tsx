@@ -1,0 +1,73 @@
+import { memo } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+
+import { Icon } from '@/foundation/icons';
+import { COLORS, FONTS, HP, WP, fontFace } from '@/foundation/theme';
+
+import { useBareCallback } from './useBareCallback';
+
+export interface SearchProps extends Omit<TextInputProps, 'style' | 'placeholder' | 'value' | 'onChangeText' | 'onPress'> {
+  placeHolder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** The clear cross; owners answer by setting their text to the empty text. */
+  onPress?: () => void;
+  /** Laid over the frame. */
+  style?: StyleProp<ViewStyle>;
+  /** Identifier of the glyph's touch area. */
+  iconTestID?: string;
+}
+
+function SearchView({ placeHolder, value, onChangeText, onPress, style, iconTestID = 'searchIconButton', ...fieldProps }: SearchProps) {
+  const isEmpty = value == null || value === '';
+  const clear = useBareCallback(onPress);
+  return (
+    <View style={[styles.container, style]}>
+      <TextInput
+        autoCapitalize="none"
+        autoCorrect={false}
+        enablesReturnKeyAutomatically
+        underlineColorAndroid="transparent"
+        allowFontScaling={false}
+        placeholderTextColor={COLORS.primary.light}
+        {...fieldProps}
+        placeholder={placeHolder}
+        value={value}
+        onChangeText={onChangeText}
+        style={styles.field}
+      />
+      <TouchableOpacity testID={iconTestID} style={styles.iconArea} onPress={isEmpty ? undefined : clear}>
+        {isEmpty ? (
+          <Icon name="SearchSmall" size={WP(6)} color={COLORS.gray.main} />
+        ) : (
+          <Icon name="CloseSmall" size={WP(6)} color={COLORS.primary.main} />
+        )}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    height: HP(8),
+    width: WP(92),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.background,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.line,
+  },
+  field: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingHorizontal: WP(4),
+    paddingVertical: 0,
+    ...fontFace('normal'),
+    fontSize: FONTS.sizes.f16,
+    color: COLORS.primary.light,
+  },
+  iconArea: { width: WP(6), height: HP(8), marginRight: WP(4), alignItems: 'center', justifyContent: 'center' },
+});
+
+export const Search = memo(SearchView);

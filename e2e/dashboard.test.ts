@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { dashboardFigures } from '../standin/demo/dashboard';
+import { demoAccountProperties } from '../standin/demo/properties';
+
+import { startHarness, type Harness } from './harness';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+beforeEach(async () => {
+  await harness.control('POST', 'reset');
+});
+
+interface MintedSession {
+  accessToken: string;
+  refreshToken: string;
+  intercomIdentityVerification: string;
+}
+
+function claimsOf(accessToken: string): { exp: number; identity: Record<string, unknown> } {
+  return JSON.parse(Buffer.from(accessToken.split('.')[1], 'base64url').toString('utf8'));
+}
+
+/** A signed-in device: onboarding seen, the tips closed and a stored session of the demo account. */
+async function storedSession(): Promise<Record<string, string>> {
+  const session = (await harness.control('POST', 'token', { email: 'demo@pelmora.test' })) as MintedSession;
+  const claims = claimsOf(session.accessToken);
+  const record = {
+    accessToken: session.accessToken,
+    refreshToken: session.refreshToken,
+    intercomIdentityVerification: session.intercomIdentityVerification,
+    accessTokenExpirationTimestamp: claims.exp,
+    identity: claims.identity,
+  };
+  return {
+    isOnboardingSeen: 'Y',
+    isTipsAndTripsModalSeen: 'Y',
+    whatsNewVersionSeen: '2.2.21',
+    'pelmora.secret.tokens': JSON.stringify(record),
+  };
+}
+
+const utcDay = (offsetDays: number) => {
+  const now = new Date();
+  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays));
+};
+
+/** The arrivals still to come on a day for the account's first property, as the stand-in counts them. */
+function arrivalsText(offsetDays: number): string {
+  const [first] = demoAccountProperties();
+  const { arrivals } = dashboardFigures([first], utcDay(offsetDays), utcDay(0)).turnover;
+  return String(arrivals.total - arrivals.value);
+}
+
+const ringText = (page: Page, kind: string) => page.getByTestId(`turnoverRing-${kind}Text`);
+
+async function openDashboard(): Promise<Page> {
+  const { page } = await harness.open({ storage: await storedSession() });
+  await page.getByTestId('dashboardToolbarText').getByText('Hotel Riva Split').waitFor();
+  await page.getByTestId('turnoverRow').waitFor();
+  return page;
+}
+
+/** The `dateFrom` of every dashboard request the stand-in has seen. */
+async function dashboardRequestDates(): Promise<string[]> {
+  const recorded = (await harness.control('GET', 'requests')) as { path: string; query: [string, string][] }[];
+  return recorded
+    .filter((request) => request.path === 'dashboard')
+    .map((request) => request.query.find(([name]) => name === 'dateFrom')?.[1] ?? '');
+}
+
+test("a stored session opens the dashboard with today's figures", async () => {
+  const page = await openDashboard();
+  await page.waitForFunction(
+    ({ expected }) => document.querySelector('[data-testid="turnoverRing-arrivalsText"]')?.textContent === expected,
+    { expected: arrivalsText(0) },
+  );
+  assert.equal(await ringText(page, 'arrivals').textContent(), arrivalsText(0));
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: '/tmp/dashboard.png' });
+});
+
+test('tapping another day shows that day’s figures', async () => {
+  const page = await openDashboard();
+  const weekday = await page.getByTestId('datePickerSwiperWeekday').textContent();
+  // The strip is built around today at cell 182; the day before sits just left of the centre.
+  await page.getByTestId('dateCell181').click();
+  await page.waitForFunction(
+    (before) => document.querySelector('[data-testid="datePickerSwiperWeekday"]')?.textContent !== before,
+    weekday,
+  );
+  await page.waitForFunction(
+    ({ expected }) => document.querySelector('[data-testid="turnoverRing-arrivalsText"]')?.textContent === expected,
+    { expected: arrivalsText(-1) },
+  );
+  const dates = await dashboardRequestDates();
+  const yesterday = utcDay(-1);
+  const text = `${String(yesterday.getUTCDate()).padStart(2, '0')}.${String(yesterday.getUTCMonth() + 1).padStart(2, '0')}.${yesterday.getUTCFullYear()}`;
+  assert.ok(dates.includes(text), `a request for ${text} in ${dates.join(', ')}`);
+});
+
+test('the month picker moves the dashboard to the first day of the picked month', async () => {
+  const page = await openDashboard();
+  await page.getByTestId('dashboardMonthText').click();
+  await page.getByTestId('monthPickerMonth-01').click();
+  await page.getByTestId('monthPickerConfirm').click();
+  const year = new Date().getFullYear();
+  await page.getByTestId('dashboardMonthText').getByText(`January ${year}`).waitFor();
+  const dates = await dashboardRequestDates();
+  assert.ok(dates.includes(`01.01.${year}`), `a request for 01.01.${year} in ${dates.join(', ')}`);
+});
+
+test('a failed dashboard request shows the red banner with "OK"', async () => {
+  await harness.control('POST', 'faults', { path: 'dashboard', status: 500, body: { error: 'Maintenance' } });
+  const { page } = await harness.open({ storage: await storedSession() });
+  await page.getByTestId('snackbarMessage').getByText('Maintenance').waitFor();
+  await page.getByTestId('snackbarOk').waitFor();
+  await harness.control('DELETE', 'faults');
+  await page.getByTestId('snackbarOk').click();
+  await page.getByTestId('snackbarMessage').getByText('Maintenance').waitFor({ state: 'hidden' });
+});
+
+test('offline, the dashboard shows "Oops! Something went wrong"', async () => {
+  const page = await openDashboard();
+  await page.context().setOffline(true);
+  await page.getByTestId('dateCell181').click();
+  await page.getByText('Oops! Something went wrong').waitFor();
+  await page.getByTestId('snackbarMessage').getByText('No internet connection').waitFor();
+  await page.context().setOffline(false);
+});

@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startHarness, type Harness } from './harness';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+interface Minted {
+  accessToken: string;
+  refreshToken: string;
+  intercomIdentityVerification: string;
+}
+
+/** A page that starts signed in as the demo user, on the dashboard. */
+async function openSignedIn(): Promise<Page> {
+  const minted = (await harness.control('POST', 'token', { email: 'demo@pelmora.test' })) as Minted;
+  const claims = JSON.parse(Buffer.from(minted.accessToken.split('.')[1], 'base64url').toString('utf8')) as {
+    exp: number;
+    identity: unknown;
+  };
+  const tokens = { ...minted, accessTokenExpirationTimestamp: claims.exp, identity: claims.identity };
+  const { page } = await harness.open({
+    storage: {
+      isOnboardingSeen: 'Y',
+      isTipsAndTripsModalSeen: 'Y',
+      doNotShowWhatsNewOnUpdate: 'Y',
+      'pelmora.secret.tokens': JSON.stringify(tokens),
+    },
+  });
+  await page.getByTestId('dashboardToolbarText').getByText('Hotel Riva Split').waitFor();
+  return page;
+}
+
+async function dashboardRequests(): Promise<string[]> {
+  const requests = (await harness.control('GET', 'requests')) as { method: string; path: string; query: [string, string][] }[];
+  return requests
+    .filter((request) => request.method === 'GET' && request.path === 'dashboard')
+    .map((request) => new URLSearchParams(request.query).get('propertiesId') ?? '');
+}
+
+const rowNamed = (page: Page, name: string) =>
+  page.locator('[data-testid^="propertySelectorRow"][data-testid$="Name"]', { hasText: name });
+
+test('choosing one property: the title, the saved selection and the figures follow', async () => {
+  const page = await openSignedIn();
+  await page.getByTestId('turnoverRow').waitFor();
+  await page.getByTestId('dashboardToolbarText').click();
+  await page.getByText('Select properties').waitFor();
+  const names = await page.locator('[data-testid^="propertySelectorRow"][data-testid$="Name"]').allTextContents();
+  assert.deepEqual(names, ['Hotel Riva Split', 'Apartments Lavanda', 'Brooklyn Loft', 'Zagreb City Rooms']);
+  assert.equal(await page.getByTestId('propertySelectorRow0Header').textContent(), 'SELECTED');
+
+  await rowNamed(page, 'Brooklyn Loft').click();
+  await rowNamed(page, 'Hotel Riva Split').click();
+  await harness.control('DELETE', 'requests');
+  await page.getByTestId('propertySelectorDone').click();
+
+  await page.getByTestId('dashboardToolbarText').getByText('Brooklyn Loft').waitFor();
+  const saved = JSON.parse((await page.evaluate(() => localStorage.getItem('selectedProperties'))) ?? 'null') as { id: number }[];
+  assert.deepEqual(saved.map((property) => property.id), [104]);
+  await page.waitForFunction(() => document.querySelector('[data-testid="turnoverRow"]') !== null);
+  assert.deepEqual([...new Set(await dashboardRequests())], ['104']);
+  // The dashboard draws the figures of that one property in its currency.
+  await page.getByTestId('reservationsSectionNewAmount').getByText(/USD/).waitFor();
+});
+
+test('DONE with nothing chosen shows "Select at least one property" and keeps the selection', async () => {
+  const page = await openSignedIn();
+  await page.getByTestId('dashboardToolbarText').click();
+  await page.getByText('Select properties').waitFor();
+  await rowNamed(page, 'Hotel Riva Split').click();
+  await page.getByTestId('propertySelectorDone').click();
+  const selector = page.getByTestId('propertySelectorScreen');
+  await selector.getByText('Select at least one property').waitFor();
+  assert.equal(await selector.getByText('Select properties').isVisible(), true);
+  await selector.getByTestId('snackbarOk').click();
+  await page.getByTestId('propertySelectorClose').click();
+  await page.getByTestId('dashboardToolbarText').getByText('Hotel Riva Split').waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem('selectedProperties')), null);
+});

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startHarness, type Harness } from './harness';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+interface Minted {
+  accessToken: string;
+  refreshToken: string;
+  intercomIdentityVerification: string;
+}
+
+function claims(token: string) {
+  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+}
+
+async function storedSession(accessTokenSeconds?: number) {
+  const minted = (await harness.control('POST', 'token', { email: 'demo@pelmora.test', accessTokenSeconds })) as Minted;
+  const payload = claims(minted.accessToken);
+  const record = { ...minted, accessTokenExpirationTimestamp: payload.exp, identity: payload.identity };
+  return {
+    minted,
+    storage: {
+      isOnboardingSeen: 'Y',
+      listViewSettings: JSON.stringify({ reservationColor: 'Unit color', cardStyle: 'comfort' }),
+      selectedProperties: JSON.stringify([{ id: 101, name: 'x' }]),
+      'pelmora.secret.tokens': JSON.stringify(record),
+    },
+  };
+}
+
+const requests = async () =>
+  (await harness.control('GET', 'requests')) as { method: string; path: string; headers: Record<string, string> }[];
+
+test('a stored session whose access token has expired opens the tabs and renews the token on the first 401', async () => {
+  await harness.control('DELETE', 'requests');
+  const { minted, storage } = await storedSession(-60);
+  const { page, errors } = await harness.open({ storage });
+  await page.getByTestId('DASHBOARD_TAB_BAR_BUTTON').waitFor();
+  await page.waitForFunction(
+    (old) => {
+      const stored = localStorage.getItem('pelmora.secret.tokens');
+      return stored !== null && JSON.parse(stored).accessToken !== old;
+    },
+    minted.accessToken,
+  );
+  const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('pelmora.secret.tokens'))) ?? '{}');
+  assert.equal(stored.refreshToken, minted.refreshToken, 'the refresh token stays');
+  assert.ok(stored.accessTokenExpirationTimestamp > Date.now() / 1000, 'the new expiry lies ahead');
+  const seen = await requests();
+  const refresh = seen.filter((request) => request.path === 'auth/refresh');
+  assert.ok(refresh.length >= 1, 'the token was renewed');
+  assert.equal(refresh[0].headers['x-mobile-auth-refresh'], minted.refreshToken);
+  const properties = seen.filter((request) => request.path === 'properties');
+  assert.ok(properties.length >= 2, 'the refused request was repeated');
+  assert.ok(properties.at(-1)?.headers['x-mobile-auth'].startsWith('Bearer'));
+  assert.deepEqual(errors, []);
+});
+
+test('a session the service has revoked (403) returns to sign-in with the session keys gone', async () => {
+  const { storage } = await storedSession();
+  await harness.control('POST', 'sessions/revoke');
+  const { page } = await harness.open({ storage });
+  await page.getByTestId('loginEmailInput').waitFor();
+  const left = await page.evaluate(() => Object.keys(localStorage).sort());
+  for (const key of ['pelmora.secret.tokens', 'selectedProperties', 'appLanguage', 'showWelcome', 'calendarSettings', 'fcmToken']) {
+    assert.ok(!left.includes(key), `${key} was removed`);
+  }
+  assert.ok(left.includes('isOnboardingSeen'), 'the onboarding flag stays');
+  assert.ok(left.includes('listViewSettings'), 'the list settings stay');
+});

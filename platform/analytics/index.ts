@@ -1,0 +1,4 @@
+import { createRecordingAnalytics } from './recordingAnalytics';
+
+export const appAnalytics = createRecordingAnalytics().analytics;
+export type * from './types';

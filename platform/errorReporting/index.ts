@@ -1,0 +1,4 @@
+import { createRecordingErrorReporting } from './recordingErrorReporting';
+
+export const errorReporting = createRecordingErrorReporting().reporting;
+export type * from './types';

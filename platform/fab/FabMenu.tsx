@@ -1,0 +1,97 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { FabMenuProps } from './types';
+
+export const FAB_MENU_TIMING = 200;
+
+const useNativeDriver = Platform.OS !== 'web';
+
+function FabMenuView({
+  actions,
+  overlayColor,
+  mainIcon,
+  mainButtonStyle,
+  actionButtonStyle,
+  actionTitleStyle,
+  actionTitleBoxStyle,
+  testID = 'fab',
+}: FabMenuProps) {
+  const [open, setOpen] = useState(false);
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: FAB_MENU_TIMING,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver,
+    }).start();
+  }, [open, progress]);
+
+  useEffect(() => {
+    if (!open || Platform.OS === 'web') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
+
+  const toggle = useCallback(() => setOpen((shown) => !shown), []);
+  const close = useCallback(() => setOpen(false), []);
+
+  const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [24, 0] });
+  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '45deg'] });
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {open ? (
+        <Pressable
+          testID={`${testID}Overlay`}
+          accessibilityRole="button"
+          style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor }]}
+          onPress={close}
+        />
+      ) : null}
+      <View style={styles.corner} pointerEvents="box-none">
+        {open ? (
+          <Animated.View style={[styles.actions, { opacity: progress, transform: [{ translateY: rise }] }]}>
+            {actions.map((action, index) => (
+              <View key={index} style={styles.actionRow}>
+                <View style={actionTitleBoxStyle}>
+                  <Text testID={`${testID}ActionTitle-${index}`} allowFontScaling={false} style={actionTitleStyle}>
+                    {action.title}
+                  </Text>
+                </View>
+                <Pressable
+                  testID={`${testID}Action-${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={action.title}
+                  style={actionButtonStyle}
+                  onPress={() => {
+                    setOpen(false);
+                    action.onPress();
+                  }}
+                >
+                  {action.icon}
+                </Pressable>
+              </View>
+            ))}
+          </Animated.View>
+        ) : null}
+        <Pressable testID={`${testID}Main`} accessibilityRole="button" style={mainButtonStyle} onPress={toggle}>
+          <Animated.View style={{ transform: [{ rotate }] }}>{mainIcon}</Animated.View>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const FabMenu = memo(FabMenuView);
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', right: 0, bottom: 0, alignItems: 'flex-end' },
+  actions: { alignItems: 'flex-end' },
+  actionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+});

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type KeyboardEventName = 'show' | 'hide';
+
+export interface KeyboardSubscription {
+  remove(): void;
+}
+
+export interface KeyboardService {
+  /** Hides the on-screen keyboard (the focused field gives up the focus). */
+  dismiss(): void;
+  /** Told each time the on-screen keyboard has been shown or hidden. */
+  addListener(event: KeyboardEventName, listener: () => void): KeyboardSubscription;
+  /** Whether the on-screen keyboard is shown now. */
+  isVisible(): boolean;
+}
+
+export interface KeyboardAvoidingContainerProps {
+  children?: ReactNode;
+  /** How the content moves above the keyboard: shrink the container, move it, or pad its bottom. */
+  behavior?: 'height' | 'position' | 'padding';
+  style?: StyleProp<ViewStyle>;
+  /** Used with `behavior` "position": the style of the moved content. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  keyboardVerticalOffset?: number;
+  enabled?: boolean;
+  testID?: string;
+}

@@ -1,0 +1,4 @@
+import { createRecordingProductAnalytics } from './recordingProductAnalytics';
+
+export const createProductAnalytics = createRecordingProductAnalytics().create;
+export type * from './types';

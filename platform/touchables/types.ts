@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import type { Insets, StyleProp, ViewStyle } from 'react-native';
+
+/** A touch area that belongs to the gesture system, so it cooperates with swipeable rows and lists. */
+export interface GestureTouchableProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Called once per tap, with no arguments. */
+  onPress?: () => void;
+  disabled?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+  hitSlop?: Insets | number;
+}
+
+export interface TouchablesService {
+  /** Fades its content while pressed. */
+  GestureTouchableOpacity: (props: GestureTouchableProps) => ReactNode;
+  /** The platform's own feedback: a ripple on Android, a fade elsewhere. */
+  GestureTouchableFeedback: (props: GestureTouchableProps) => ReactNode;
+  /** Wraps the app once, at its root, so that gestures are recognised. */
+  GestureRoot: (props: { children?: ReactNode; style?: StyleProp<ViewStyle> }) => ReactNode;
+}

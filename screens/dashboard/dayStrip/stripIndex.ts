@@ -1,0 +1,54 @@
+import type { DateTimeValue } from '@/foundation/moment';
+import { CALENDAR_DIMENSIONS } from '@/foundation/theme';
+
+import type { MonthStepDirection } from './types';
+
+export const STRIP_LENGTH = CALENDAR_DIMENSIONS.CALENDAR_DASHBOARD_RANGE;
+/** Days before the anchor: the anchor sits at this index. */
+export const ANCHOR_INDEX = Math.floor(STRIP_LENGTH / 2);
+/** The centre is the fourth of the seven visible cells. */
+export const CENTRE_POSITION = 3;
+export const VISIBLE_CELLS = 7;
+export const START_SCROLL_INDEX = ANCHOR_INDEX - CENTRE_POSITION;
+export const LAST_SCROLL_INDEX = STRIP_LENGTH - VISIBLE_CELLS;
+
+export const DAY_KEY_FORMAT = 'DD.MM.YYYY';
+
+export interface StripDay {
+  date: DateTimeValue;
+  /** The day written "DD.MM.YYYY": the cell's key and the today test. */
+  key: string;
+}
+
+/** The strip's days: the anchor moved by whole days, so each keeps its time of day, zone mode and locale. */
+export function buildStripDays(anchor: DateTimeValue): StripDay[] {
+  return Array.from({ length: STRIP_LENGTH }, (_unused, index) => {
+    const date = anchor.clone().add(index - ANCHOR_INDEX, 'days');
+    return { date, key: date.format(DAY_KEY_FORMAT) };
+  });
+}
+
+/** Index of the centred day at a scroll offset: 3 at offset 0, 361 at the end. */
+export function centreIndexAt(offset: number, cellWidth: number = CALENDAR_DIMENSIONS.CELLWIDTH): number {
+  return Math.round(offset / cellWidth) + CENTRE_POSITION;
+}
+
+/** The scroll index that brings day `dayIndex` to the centre, held within the strip's ends. */
+export function scrollIndexForDay(dayIndex: number): number {
+  return Math.min(LAST_SCROLL_INDEX, Math.max(0, dayIndex - CENTRE_POSITION));
+}
+
+/**
+ * Index of the first day of the calendar month after ("next") or before ("prev") the centred day's month.
+ * It may lie outside the strip's days. Stepping to the first day keeps every step in a new month, whatever
+ * day the strip was built around.
+ */
+export function monthStepTargetIndex(
+  days: readonly StripDay[],
+  centreIndex: number,
+  direction: MonthStepDirection,
+): number {
+  const centre = days[centreIndex].date;
+  const target = centre.clone().startOf('month').add(direction === 'prev' ? -1 : 1, 'month');
+  return centreIndex + Math.round(target.diff(centre, 'days', true));
+}

@@ -1,0 +1,55 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/jest/render';
+
+import { DemoObjectWelcomeModal } from './DemoObjectWelcomeModal';
+import { WhatsNewModal } from './WhatsNewModal';
+
+jest.mock('@/controls/nativeDriver', () => ({ NATIVE_DRIVER: false }));
+
+describe('demo-property welcome', () => {
+  it('greets the user by name and reports DISMISS', () => {
+    const onPressDismiss = jest.fn();
+    renderWithProviders(<DemoObjectWelcomeModal isVisible name="Ana Kovač" onPressDismiss={onPressDismiss} />);
+    expect(screen.getByText('Hi Ana Kovač')).toBeTruthy();
+    fireEvent.press(screen.getByText('DISMISS'));
+    expect(onPressDismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("what's new", () => {
+  const notes = '• Guest birthday popup\n\n• Fixes and improvements.';
+
+  it('from the dashboard shows the notes without the check box and reports the close glyph', () => {
+    const dismissPressed = jest.fn();
+    renderWithProviders(<WhatsNewModal isVisible text={notes} dismissPressed={dismissPressed} dismissButtonText="DISMISS" />);
+    expect(screen.getByText("What's new")).toBeTruthy();
+    expect(screen.getByText(notes)).toBeTruthy();
+    expect(screen.queryByTestId('whatsNewOptOut')).toBeNull();
+    expect(screen.queryByText('DISMISS')).toBeNull();
+    fireEvent.press(screen.getByTestId('whatsNewClose'));
+    expect(dismissPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { title: 'automatic showing on', doNotShow: false, ticked: true },
+    { title: 'automatic showing off', doNotShow: true, ticked: false },
+  ])('from the More tab ticks the box with the $title', ({ doNotShow, ticked }) => {
+    const optOutPressed = jest.fn();
+    renderWithProviders(
+      <WhatsNewModal
+        isVisible
+        text={notes}
+        dismissPressed={jest.fn()}
+        isStartedFromMoreTab
+        doNotShowWhatsNewOnUpdate={doNotShow}
+        optOutPressed={optOutPressed}
+      />,
+    );
+    const box = screen.getByTestId('whatsNewOptOut');
+    expect(box.props.accessibilityState.checked).toBe(ticked);
+    expect(screen.getByText("Show what's new after app updates")).toBeTruthy();
+    fireEvent.press(box);
+    expect(optOutPressed).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,41 @@
+import { useMemo } from 'react';
+import { shallowEqual } from 'react-redux';
+
+import {
+  dismissGlobalNotification,
+  showGlobalNotification,
+  tryRegister,
+  useAppDispatch,
+  useAppSelector,
+  withLoader,
+  type RootState,
+} from '@/app/store';
+import type { NavigationProps } from '@/platform/navigation';
+
+import { Register, type RegisterProps } from './Register';
+
+const selectRegister = (state: RootState) => ({
+  loading: state.UI.loading,
+  globalNotification: state.UI.globalNotification,
+  accessToken: state.auth.accessToken,
+  refreshToken: state.auth.refreshToken,
+  intercomToken: state.auth.intercomToken,
+  accessTokenExpirationTimestamp: state.auth.accessTokenExpirationTimestamp,
+  identity: state.auth.identity,
+});
+
+/** The sign-up wizard bound to the session and the UI slice. */
+export function RegisterContainer(props: NavigationProps) {
+  const state = useAppSelector(selectRegister, shallowEqual);
+  const dispatch = useAppDispatch();
+  const operations = useMemo(
+    () => ({
+      onRegister: ((...values) => Promise.resolve(dispatch(withLoader('global', tryRegister(...values))))) as RegisterProps['onRegister'],
+      showGlobalNotification: (message: string, isError = false, isDismissible = false) =>
+        void dispatch(showGlobalNotification(message, isError, isDismissible)),
+      dismissGlobalNotification: () => void dispatch(dismissGlobalNotification()),
+    }),
+    [dispatch],
+  );
+  return <Register componentId={props.componentId} {...state} {...operations} />;
+}

@@ -1,0 +1,87 @@
+// npm run bench: the app's speed figures against their budgets, written to bench/results.json and
+// bench/RESULTS.md so that a change that costs speed shows in its diff. A tool, not a test: it never fails
+// on a timing.
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { measureStartupJs } from './bundleSize.mjs';
+import { ensureChromium, ensureInstalled, expoEnv, root, run } from './lib.mjs';
+
+const benchDist = path.join(root, '.cache', 'bench', 'dist');
+const unitOutput = path.join(root, '.cache', 'bench', 'unit.jsonl');
+const browserOutput = path.join(root, '.cache', 'bench', 'browser.jsonl');
+const figures = [];
+const kb = (bytes) => Math.round((bytes / 1024) * 10) / 10;
+
+if (!ensureInstalled()) process.exit(1);
+
+console.log('Exporting the production web app with source maps...');
+rmSync(benchDist, { recursive: true, force: true });
+if (!run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', benchDist, '--source-maps'], { env: expoEnv })) {
+  process.exit(1);
+}
+const startup = measureStartupJs(benchDist);
+figures.push({ name: 'Start-up JavaScript, raw', value: kb(startup.raw), unit: 'KB' });
+figures.push({ name: 'Start-up JavaScript, gzip', value: kb(startup.gzip), unit: 'KB', budget: 400 });
+
+console.log('Measuring in-process figures...');
+rmSync(unitOutput, { force: true });
+run('npx', ['jest', '-c', 'jest.bench.config.js', '--silent'], { env: { ...process.env, BENCH_OUTPUT: unitOutput } });
+const readLines = (file) =>
+  existsSync(file)
+    ? readFileSync(file, 'utf8').split('\n').filter(Boolean).map((line) => JSON.parse(line))
+    : [];
+figures.push(...readLines(unitOutput));
+
+const chromium = ensureChromium();
+if (chromium && existsSync(path.join(root, 'bench', 'browser'))) {
+  console.log('Measuring in the browser (4x CPU slowdown)...');
+  rmSync(browserOutput, { force: true });
+  run('node', ['--import', 'tsx', 'bench/browser/run.ts'], {
+    env: { ...process.env, CHROMIUM_PATH: chromium, BENCH_DIST: benchDist, BENCH_OUTPUT: browserOutput },
+  });
+  figures.push(...readLines(browserOutput));
+}
+
+const withinBudget = (figure) =>
+  figure.budget === undefined ? '' : (figure.higherIsBetter ? figure.value >= figure.budget : figure.value <= figure.budget) ? 'yes' : 'NO';
+const round = (value) => (Math.abs(value) >= 100 ? Math.round(value) : Math.round(value * 1000) / 1000);
+const rows = figures.map((figure) => ({
+  name: figure.name,
+  value: `${round(figure.value)} ${figure.unit}`,
+  spread: figure.spread === undefined ? '' : `±${round(figure.spread)}`,
+  budget: figure.budget === undefined ? '' : `${figure.higherIsBetter ? '>=' : '<='} ${figure.budget} ${figure.unit}`,
+  ok: withinBudget(figure),
+}));
+
+const header = ['Figure', 'Median', 'Spread', 'Budget', 'Within'];
+const table = [header, ...rows.map((row) => [row.name, row.value, row.spread, row.budget, row.ok])];
+const widths = header.map((_, column) => Math.max(...table.map((row) => row[column].length)));
+console.log('');
+for (const row of table) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+console.log('\nLargest packages in the start-up JavaScript (raw bytes):');
+for (const [name, bytes] of startup.largest) console.log(`  ${name.padEnd(40)} ${kb(bytes)} KB`);
+
+mkdirSync(path.join(root, 'bench'), { recursive: true });
+writeFileSync(
+  path.join(root, 'bench', 'results.json'),
+  `${JSON.stringify({ figures, largestPackages: startup.largest.map(([name, bytes]) => ({ name, kb: kb(bytes) })) }, null, 2)}\n`,
+);
+const markdown = [
+  '# Benchmark results',
+  '',
+  'Written by `npm run bench` (production web export; browser figures in headless Chromium at 390 x 844 with',
+  'touch and a 4x CPU slowdown, median of several runs).',
+  '',
+  `| ${header.join(' | ')} |`,
+  `| ${header.map(() => '---').join(' | ')} |`,
+  ...rows.map((row) => `| ${[row.name, row.value, row.spread, row.budget, row.ok].join(' | ')} |`),
+  '',
+  '## Largest packages in the start-up JavaScript',
+  '',
+  '| Package | Raw KB |',
+  '| --- | --- |',
+  ...startup.largest.map(([name, bytes]) => `| ${name} | ${kb(bytes)} |`),
+  '',
+].join('\n');
+writeFileSync(path.join(root, 'bench', 'RESULTS.md'), markdown);

@@ -1,0 +1,129 @@
+import { randomBytes } from 'node:crypto';
+
+import { accountData } from './demo/accounts';
+import type { World } from './world';
+
+export type PushDelivery = 'received' | 'opened' | 'launch';
+
+/** One notification held for a browser device until the page collects it. */
+export interface OutboxMessage {
+  seq: number;
+  identifier: string;
+  payload: Record<string, unknown>;
+  title?: string;
+  body?: string;
+  delivery: 'received' | 'opened';
+}
+
+interface OutboxDevice {
+  token: string;
+  seq: number;
+  messages: OutboxMessage[];
+  waiters: Set<() => void>;
+  launch: Omit<OutboxMessage, 'seq' | 'delivery'> | null;
+}
+
+/** What a test (or a person with the control route) asks to send. */
+export interface PushRequest {
+  payload?: Record<string, unknown>;
+  title?: string;
+  body?: string;
+  /** One device; absent: every browser device registered with "devices/register". */
+  deviceToken?: string;
+  /**
+   * "received" (default): arrives while the page runs; "opened": as a tap on the notification;
+   * "launch": kept as the notification that opens the app on its next start.
+   */
+  delivery?: PushDelivery;
+}
+
+const KEPT_MESSAGES = 50;
+const MAX_WAIT_MS = 25000;
+
+/** The stand-in's push delivery to browser pages: device tokens, and notifications waiting to be collected. */
+export class PushOutbox {
+  private readonly devices = new Map<string, OutboxDevice>();
+  private nextIdentifier = 1;
+
+  /** Keeps a device the service knows; anything else gets a new token. */
+  subscribe(existing?: unknown): string {
+    if (typeof existing === 'string' && this.devices.has(existing)) return existing;
+    const token = `web-${randomBytes(12).toString('hex')}`;
+    this.devices.set(token, { token, seq: 0, messages: [], waiters: new Set(), launch: null });
+    return token;
+  }
+
+  has(token: string): boolean {
+    return this.devices.has(token);
+  }
+
+  /** Messages after `after`, waiting up to `waitMs` for one; null for a device the service does not know. */
+  async poll(token: string, after: number, waitMs: number): Promise<OutboxMessage[] | null> {
+    const device = this.devices.get(token);
+    if (!device) return null;
+    const pending = () => device.messages.filter((message) => message.seq > after);
+    if (pending().length > 0 || waitMs <= 0) return pending();
+    await new Promise<void>((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        device.waiters.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, Math.min(waitMs, MAX_WAIT_MS));
+      timer.unref?.();
+      device.waiters.add(done);
+    });
+    return pending();
+  }
+
+  takeLaunch(token: string): Omit<OutboxMessage, 'seq' | 'delivery'> | null {
+    const device = this.devices.get(token);
+    if (!device) return null;
+    const { launch } = device;
+    device.launch = null;
+    return launch;
+  }
+
+  send(tokens: readonly string[], request: PushRequest): string[] {
+    const delivered: string[] = [];
+    for (const token of tokens) {
+      const device = this.devices.get(token);
+      if (!device) continue;
+      const message = {
+        identifier: `standin-push-${this.nextIdentifier++}`,
+        payload: request.payload ?? {},
+        title: request.title,
+        body: request.body,
+      };
+      if (request.delivery === 'launch') {
+        device.launch = message;
+      } else {
+        device.seq += 1;
+        device.messages.push({ ...message, seq: device.seq, delivery: request.delivery === 'opened' ? 'opened' : 'received' });
+        device.messages.splice(0, Math.max(device.messages.length - KEPT_MESSAGES, 0));
+        [...device.waiters].forEach((wake) => wake());
+      }
+      delivered.push(token);
+    }
+    return delivered;
+  }
+}
+
+// Beside the world, like the account data: a reset world forgets its devices, and pages subscribe anew.
+const outboxes = new WeakMap<World, PushOutbox>();
+
+export function pushOutbox(world: World): PushOutbox {
+  let outbox = outboxes.get(world);
+  if (!outbox) {
+    outbox = new PushOutbox();
+    outboxes.set(world, outbox);
+  }
+  return outbox;
+}
+
+/** The control route's work: sends to one device, or to every browser device the service has registered. */
+export function deliverPush(world: World, request: PushRequest): { delivered: string[] } {
+  const outbox = pushOutbox(world);
+  const tokens = request.deviceToken ? [request.deviceToken] : [...accountData(world).devices.keys()].filter((token) => outbox.has(token));
+  return { delivered: outbox.send(tokens, request) };
+}

@@ -1,0 +1,61 @@
+import {
+  addTemplate,
+  findTemplate,
+  removeTemplate,
+  templateInputOf,
+  templateRecord,
+  templatesFor,
+} from '../demo/messageTemplates';
+import { propertyIdsOf } from '../demo/reservations';
+import { json, refusal } from '../http';
+import type { Route } from '../router';
+import { bookOf, notFound } from './reservationAccess';
+
+export const messageTemplateRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: 'message-templates',
+    access: 'session',
+    handle(req, world, signedIn) {
+      const book = bookOf(world, signedIn);
+      return json(200, templatesFor(book, propertyIdsOf(req.query.get('propertiesId'))).map(templateRecord));
+    },
+  },
+  {
+    method: 'POST',
+    pattern: 'message-templates',
+    access: 'session',
+    handle(req, world, signedIn) {
+      const book = bookOf(world, signedIn);
+      const input = templateInputOf(book, req.json);
+      if (typeof input === 'string') return refusal(400, input);
+      return json(200, { messageTemplate: templateRecord(addTemplate(book, input)), message: 'Template saved' });
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: 'message-templates/:id',
+    access: 'session',
+    handle(req, world, signedIn) {
+      const book = bookOf(world, signedIn);
+      const template = findTemplate(book, req.params.id);
+      if (!template) return notFound('Template');
+      const input = templateInputOf(book, req.json);
+      if (typeof input === 'string') return refusal(400, input);
+      Object.assign(template, input);
+      return json(200, { messageTemplate: templateRecord(template), message: 'Template saved' });
+    },
+  },
+  {
+    method: 'DELETE',
+    pattern: 'message-templates/:id',
+    access: 'session',
+    handle(req, world, signedIn) {
+      const book = bookOf(world, signedIn);
+      const template = findTemplate(book, req.params.id);
+      if (!template) return notFound('Template');
+      removeTemplate(book, template);
+      return json(200, { messageTemplate: { id: template.id }, message: 'Template deleted' });
+    },
+  },
+];
