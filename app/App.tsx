@@ -7,6 +7,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { COLORS } from '@/foundation/theme';
 import { ModalHost } from '@/platform/modal';
 import { NavigationHost } from '@/platform/navigation';
+import { ScannerHost } from '@/platform/scanner';
 import { GestureRoot } from '@/platform/touchables';
 import { AppFrame } from '@/platform/window/AppFrame';
 
@@ -36,6 +37,7 @@ export default function App() {
             {fontsReady ? (
               <ModalHost>
                 <NavigationHost />
+                <ScannerHost />
               </ModalHost>
             ) : null}
           </View>

@@ -1,53 +1,27 @@
 import { memo } from 'react';
-import { PixelRatio, StyleSheet, TouchableOpacity, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 
-import { Icon } from '@/foundation/icons';
-import { COLORS, WP } from '@/foundation/theme';
+import { WP } from '@/foundation/theme';
 
-import { useBareCallback } from './useBareCallback';
+import { DotGlyph, type DotGlyphProps } from './DotGlyph';
 
-export interface DotGlyphProps {
-  onPress?: () => void;
-  color?: ColorValue;
-  size?: number;
-  style?: StyleProp<ViewStyle>;
-  /** Draws the red dot. */
-  active?: boolean;
-  testID?: string;
-}
+export type { DotGlyphProps } from './DotGlyph';
 
 /** The alarm glyph with a red dot over its upper right corner while there is something unread. */
-function ActivityIconView({ onPress, color = COLORS.primary.main, size = WP(4), style, active = false, testID = 'activityIcon' }: DotGlyphProps) {
-  const handlePress = useBareCallback(onPress);
-  return (
-    <TouchableOpacity testID={testID} style={[styles.button, style]} onPress={handlePress}>
-      <Icon name="Alarm" size={size} color={color} />
-      {active ? <View testID={`${testID}Dot`} style={styles.dot} /> : null}
-    </TouchableOpacity>
-  );
+function ActivityIconView({ size = WP(4), testID = 'activityIcon', ...rest }: DotGlyphProps) {
+  return <DotGlyph {...rest} name="Alarm" size={size} testID={testID} frameStyle={styles.frame} dotStyle={styles.dot} />;
 }
 
 export const ActivityIcon = memo(ActivityIconView);
 
 const styles = StyleSheet.create({
-  button: {
-    width: WP(4),
-    height: WP(4),
-    justifyContent: 'center',
-    alignItems: 'flex-end',
-    marginRight: WP(1.2),
-    overflow: 'visible',
-  },
+  frame: { width: WP(4), height: WP(4) },
   dot: {
-    position: 'absolute',
     top: -WP(1),
     right: -WP(0.7),
-    marginRight: WP(0.3),
     width: WP(2.4),
     height: WP(2.4),
     borderRadius: WP(1.2),
-    backgroundColor: COLORS.red,
     borderWidth: PixelRatio.roundToNearestPixel(1.2),
-    borderColor: COLORS.background,
   },
 });

@@ -6,9 +6,8 @@ import moment, { type DateTimeValue } from '@/foundation/moment';
 import { COLORS, FONTS, HP, WP, fontFace } from '@/foundation/theme';
 import { PresentedModal } from '@/platform/modal';
 
-import { Button } from './Button';
 import { IconButton } from './IconButton';
-import { TextButton } from './TextButton';
+import { ModalActionBar } from './ModalActionBar';
 import { Toolbar } from './Toolbar';
 import { useControlsLanguage } from './useControlsLanguage';
 
@@ -122,22 +121,14 @@ function CalendarMonthPickerView({
             </View>
           ))}
         </View>
-        <Toolbar style={styles.actionBar}>
-          <TextButton
-            testID={`${testID}Dismiss`}
-            text={capitalise(I18n.t('UI.dismiss'))}
-            onPress={cancel}
-            style={styles.dismiss}
-            textStyle={styles.dismissText}
-          />
-          <Button
-            testID={`${testID}Confirm`}
-            text={I18n.t('UI.confirm')}
-            onPress={confirm}
-            style={styles.confirm}
-            textStyle={styles.confirmText}
-          />
-        </Toolbar>
+        <ModalActionBar
+          secondaryTestID={`${testID}Dismiss`}
+          secondaryText={capitalise(I18n.t('UI.dismiss'))}
+          onSecondaryPress={cancel}
+          confirmTestID={`${testID}Confirm`}
+          confirmText={I18n.t('UI.confirm')}
+          onConfirm={confirm}
+        />
       </View>
     </PresentedModal>
   );
@@ -189,19 +180,4 @@ const styles = StyleSheet.create({
   chosenCell: { backgroundColor: COLORS.secondary.main, borderWidth: 0 },
   cellLabel: { ...fontFace('light'), fontSize: FONTS.sizes.f16, color: COLORS.primary.light, textAlign: 'center' },
   chosenLabel: { ...fontFace('bold'), color: COLORS.gray.light },
-  actionBar: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    width: WP(92),
-    height: HP(11),
-    backgroundColor: COLORS.background,
-    borderTopWidth: 1,
-    borderTopColor: COLORS.gray.main,
-    justifyContent: 'space-between',
-  },
-  dismiss: { width: WP(30), height: HP(7), marginLeft: WP(6), alignItems: 'flex-start' },
-  dismissText: { ...fontFace('normal'), fontSize: FONTS.sizes.f16, color: COLORS.gray.dark, textAlign: 'left' },
-  confirm: { width: WP(28), height: HP(7), marginRight: WP(4), backgroundColor: COLORS.secondary.main },
-  confirmText: { ...fontFace('bold'), fontSize: FONTS.sizes.f16, color: COLORS.gray.light, textAlign: 'center' },
 });

@@ -2,20 +2,18 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 
 import {
   FlatList,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
 } from 'react-native';
 
 import type { DropdownItemRecord } from '@/foundation/pickLists';
-import { COLORS, FONTS, HP, WP, fontFace } from '@/foundation/theme';
+import { COLORS, HP, WP } from '@/foundation/theme';
 import { PresentedModal, type ModalLeaveAnimation } from '@/platform/modal';
 
-import { IconButton } from './IconButton';
+import { ModalTitleBar } from './ModalTitleBar';
 import { Row, ROW_HEIGHT } from './Row';
 import { Search } from './Search';
-import { Toolbar } from './Toolbar';
 import { useControlsLanguage } from './useControlsLanguage';
 
 export { getDropdownSelectedItemIndex } from '@/foundation/pickLists';
@@ -180,18 +178,7 @@ function ListPickerModalView({
       testID={testID}
     >
       <View style={styles.box}>
-        <Toolbar style={styles.titleBar}>
-          <Text testID={`${testID}Title`} allowFontScaling={false} style={styles.title}>
-            {text}
-          </Text>
-          <IconButton
-            testID={`${testID}Close`}
-            name="CloseX"
-            color={COLORS.primary.light}
-            style={styles.close}
-            onPress={cancelPressed}
-          />
-        </Toolbar>
+        <ModalTitleBar testID={testID} title={text} onClose={cancelPressed} style={styles.titleBar} closeStyle={styles.close} />
         {ownerList.length > SEARCH_ROW_THRESHOLD ? (
           <Search
             testID={`${testID}Search`}
@@ -237,15 +224,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   titleBar: { width: WP(92), height: HP(8), backgroundColor: COLORS.background, zIndex: 1 },
-  title: {
-    ...fontFace('normal'),
-    fontSize: FONTS.sizes.f18,
-    color: COLORS.primary.light,
-    textAlign: 'center',
-    width: WP(68),
-    marginLeft: WP(12),
-    marginRight: WP(2),
-  },
   close: { width: WP(7), height: WP(7), marginRight: WP(4) },
   search: { width: WP(84), marginHorizontal: WP(4), marginVertical: HP(3) },
   list: { flexGrow: 0 },

@@ -1,53 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { dashboardFigures } from '../standin/demo/dashboard';
 import { demoAccountProperties } from '../standin/demo/properties';
 
-import { startHarness, type Harness } from './harness';
+import { mintSession, setUpHarness, TOKENS_KEY } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-beforeEach(async () => {
-  await harness.control('POST', 'reset');
-});
-
-interface MintedSession {
-  accessToken: string;
-  refreshToken: string;
-  intercomIdentityVerification: string;
-}
-
-function claimsOf(accessToken: string): { exp: number; identity: Record<string, unknown> } {
-  return JSON.parse(Buffer.from(accessToken.split('.')[1], 'base64url').toString('utf8'));
-}
+const harness = setUpHarness({ resetEachTest: true });
 
 /** A signed-in device: onboarding seen, the tips closed and a stored session of the demo account. */
 async function storedSession(): Promise<Record<string, string>> {
-  const session = (await harness.control('POST', 'token', { email: 'demo@pelmora.test' })) as MintedSession;
-  const claims = claimsOf(session.accessToken);
-  const record = {
-    accessToken: session.accessToken,
-    refreshToken: session.refreshToken,
-    intercomIdentityVerification: session.intercomIdentityVerification,
-    accessTokenExpirationTimestamp: claims.exp,
-    identity: claims.identity,
-  };
+  const { record } = await mintSession(harness);
   return {
     isOnboardingSeen: 'Y',
     isTipsAndTripsModalSeen: 'Y',
     whatsNewVersionSeen: '2.2.21',
-    'pelmora.secret.tokens': JSON.stringify(record),
+    [TOKENS_KEY]: record,
   };
 }
 

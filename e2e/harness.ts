@@ -1,8 +1,10 @@
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { configFromEnv, type StandinConfig } from '../standin/config';
+import { DEMO_LOGIN } from '../standin/demo/users';
 import { startStandin, type Standin } from '../standin/server';
 
 const root = path.resolve(__dirname, '..');
@@ -92,4 +94,83 @@ export async function startHarness(overrides: Partial<StandinConfig> = {}): Prom
       await standin.close();
     },
   };
+}
+
+/**
+ * Starts the harness before the tests of the file and closes it after them; its members reach the running
+ * harness. With `resetEachTest` the stand-in starts every test from fresh demo data.
+ */
+export function setUpHarness(options: { resetEachTest?: boolean } = {}): Harness {
+  let running: Harness | undefined;
+  const current = () => {
+    if (!running) throw new Error('The harness runs only inside tests and their hooks');
+    return running;
+  };
+  before(async () => {
+    running = await startHarness();
+  });
+  after(async () => {
+    await running?.close();
+  });
+  if (options.resetEachTest) {
+    beforeEach(async () => {
+      await current().control('POST', 'reset');
+    });
+  }
+  return {
+    get standin() {
+      return current().standin;
+    },
+    get browser() {
+      return current().browser;
+    },
+    open: (openOptions) => current().open(openOptions),
+    control: (method, route, body) => current().control(method, route, body),
+    close: () => current().close(),
+  };
+}
+
+export interface MintedSession {
+  accessToken: string;
+  refreshToken: string;
+  intercomIdentityVerification: string;
+}
+
+/** The local-storage key of the session the app keeps (the secure store of the browser build). */
+export const TOKENS_KEY = 'pelmora.secret.tokens';
+
+export function claimsOf(accessToken: string): { exp: number; identity: Record<string, unknown> } {
+  return JSON.parse(Buffer.from(accessToken.split('.')[1], 'base64url').toString('utf8'));
+}
+
+/**
+ * A session of the demo user minted by the stand-in, and the record the app keeps it as under TOKENS_KEY.
+ * A lifetime of 0 or less gives an access token that has already expired.
+ */
+export async function mintSession(harness: Harness, accessTokenSeconds?: number): Promise<{ minted: MintedSession; record: string }> {
+  const minted = (await harness.control('POST', 'token', { email: DEMO_LOGIN.email, accessTokenSeconds })) as MintedSession;
+  const claims = claimsOf(minted.accessToken);
+  const record = {
+    accessToken: minted.accessToken,
+    refreshToken: minted.refreshToken,
+    intercomIdentityVerification: minted.intercomIdentityVerification,
+    accessTokenExpirationTimestamp: claims.exp,
+    identity: claims.identity,
+  };
+  return { minted, record: JSON.stringify(record) };
+}
+
+/** A page that starts signed in as the demo user, on the dashboard of its first property. */
+export async function openSignedIn(harness: Harness): Promise<Page> {
+  const { record } = await mintSession(harness);
+  const { page } = await harness.open({
+    storage: {
+      isOnboardingSeen: 'Y',
+      isTipsAndTripsModalSeen: 'Y',
+      doNotShowWhatsNewOnUpdate: 'Y',
+      [TOKENS_KEY]: record,
+    },
+  });
+  await page.getByTestId('dashboardToolbarText').getByText('Hotel Riva Split').waitFor();
+  return page;
 }

@@ -1,45 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { openSignedIn, setUpHarness } from './harness';
 
-let harness: Harness;
+const harness = setUpHarness();
 
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-interface Minted {
-  accessToken: string;
-  refreshToken: string;
-  intercomIdentityVerification: string;
-}
-
-/** A page that starts signed in as the demo user, on the dashboard. */
-async function openSignedIn(): Promise<Page> {
-  const minted = (await harness.control('POST', 'token', { email: 'demo@pelmora.test' })) as Minted;
-  const claims = JSON.parse(Buffer.from(minted.accessToken.split('.')[1], 'base64url').toString('utf8')) as {
-    exp: number;
-    identity: unknown;
-  };
-  const tokens = { ...minted, accessTokenExpirationTimestamp: claims.exp, identity: claims.identity };
-  const { page } = await harness.open({
-    storage: {
-      isOnboardingSeen: 'Y',
-      isTipsAndTripsModalSeen: 'Y',
-      doNotShowWhatsNewOnUpdate: 'Y',
-      'pelmora.secret.tokens': JSON.stringify(tokens),
-    },
-  });
-  await page.getByTestId('dashboardToolbarText').getByText('Hotel Riva Split').waitFor();
-  return page;
-}
 
 async function dashboardRequests(): Promise<string[]> {
   const requests = (await harness.control('GET', 'requests')) as { method: string; path: string; query: [string, string][] }[];
@@ -52,7 +19,7 @@ const rowNamed = (page: Page, name: string) =>
   page.locator('[data-testid^="propertySelectorRow"][data-testid$="Name"]', { hasText: name });
 
 test('choosing one property: the title, the saved selection and the figures follow', async () => {
-  const page = await openSignedIn();
+  const page = await openSignedIn(harness);
   await page.getByTestId('turnoverRow').waitFor();
   await page.getByTestId('dashboardToolbarText').click();
   await page.getByText('Select properties').waitFor();
@@ -75,7 +42,7 @@ test('choosing one property: the title, the saved selection and the figures foll
 });
 
 test('DONE with nothing chosen shows "Select at least one property" and keeps the selection', async () => {
-  const page = await openSignedIn();
+  const page = await openSignedIn(harness);
   await page.getByTestId('dashboardToolbarText').click();
   await page.getByText('Select properties').waitFor();
   await rowNamed(page, 'Hotel Riva Split').click();

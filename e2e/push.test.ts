@@ -1,25 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { openSignedIn, setUpHarness } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-interface Minted {
-  accessToken: string;
-  refreshToken: string;
-  intercomIdentityVerification: string;
-}
+const harness = setUpHarness();
 
 interface Recorded {
   method: string;
@@ -40,21 +26,7 @@ async function api(method: string, path: string, body?: unknown): Promise<{ stat
 
 /** A page signed in as the demo user, on the dashboard, with its push device registered with the service. */
 async function openRegistered(): Promise<{ page: Page; deviceToken: string }> {
-  const minted = (await harness.control('POST', 'token', { email: 'demo@pelmora.test' })) as Minted;
-  const claims = JSON.parse(Buffer.from(minted.accessToken.split('.')[1], 'base64url').toString('utf8')) as {
-    exp: number;
-    identity: unknown;
-  };
-  const tokens = { ...minted, accessTokenExpirationTimestamp: claims.exp, identity: claims.identity };
-  const { page } = await harness.open({
-    storage: {
-      isOnboardingSeen: 'Y',
-      isTipsAndTripsModalSeen: 'Y',
-      doNotShowWhatsNewOnUpdate: 'Y',
-      'pelmora.secret.tokens': JSON.stringify(tokens),
-    },
-  });
-  await page.getByTestId('dashboardToolbarText').getByText('Hotel Riva Split').waitFor();
+  const page = await openSignedIn(harness);
   const deviceToken = await waitFor(() => page.evaluate(() => localStorage.getItem('fcmToken')));
   const requests = (await harness.control('GET', 'requests')) as Recorded[];
   assert.ok(

@@ -1,39 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startHarness, type Harness } from './harness';
+import { mintSession, setUpHarness, TOKENS_KEY } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-interface Minted {
-  accessToken: string;
-  refreshToken: string;
-  intercomIdentityVerification: string;
-}
-
-function claims(token: string) {
-  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
-}
+const harness = setUpHarness();
 
 async function storedSession(accessTokenSeconds?: number) {
-  const minted = (await harness.control('POST', 'token', { email: 'demo@pelmora.test', accessTokenSeconds })) as Minted;
-  const payload = claims(minted.accessToken);
-  const record = { ...minted, accessTokenExpirationTimestamp: payload.exp, identity: payload.identity };
+  const { minted, record } = await mintSession(harness, accessTokenSeconds);
   return {
     minted,
     storage: {
       isOnboardingSeen: 'Y',
       listViewSettings: JSON.stringify({ reservationColor: 'Unit color', cardStyle: 'comfort' }),
       selectedProperties: JSON.stringify([{ id: 101, name: 'x' }]),
-      'pelmora.secret.tokens': JSON.stringify(record),
+      [TOKENS_KEY]: record,
     },
   };
 }

@@ -1,26 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { SERVICE_DEFAULTS } from '../app/api/serviceDefaults';
 import type { RecordedRequest } from '../standin/server';
 import { DEMO_LOGIN } from '../standin/demo/users';
-import { startHarness, type Harness } from './harness';
+import { mintSession, setUpHarness, TOKENS_KEY } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-beforeEach(async () => {
-  await harness.control('POST', 'reset');
-});
+const harness = setUpHarness({ resetEachTest: true });
 
 const SEEN = { isOnboardingSeen: 'Y' };
 const TAB_BUTTONS = [
@@ -73,20 +61,8 @@ async function signUpThroughService(email: string, password: string) {
 
 /** Local storage of a device whose user signed in before, as the app stores the session. */
 async function storedSession(extra: Record<string, string> = {}) {
-  const minted = (await harness.control('POST', 'token', { email: DEMO_LOGIN.email })) as {
-    accessToken: string;
-    refreshToken: string;
-    intercomIdentityVerification: string;
-  };
-  const claims = JSON.parse(Buffer.from(minted.accessToken.split('.')[1], 'base64url').toString('utf8'));
-  const record = {
-    accessToken: minted.accessToken,
-    refreshToken: minted.refreshToken,
-    intercomIdentityVerification: minted.intercomIdentityVerification,
-    accessTokenExpirationTimestamp: claims.exp,
-    identity: claims.identity,
-  };
-  return { ...SEEN, 'pelmora.secret.tokens': JSON.stringify(record), ...extra };
+  const { record } = await mintSession(harness);
+  return { ...SEEN, [TOKENS_KEY]: record, ...extra };
 }
 
 describe('first launch', () => {

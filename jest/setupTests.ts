@@ -11,6 +11,7 @@ import { resetMemoryNavigation } from '@/platform/navigation/memory';
 import { memoryProductAnalytics } from '@/platform/productAnalytics/memory';
 import { memoryPush } from '@/platform/push/memory';
 import { memoryReachability } from '@/platform/reachability/memory';
+import { memoryScanner } from '@/platform/scanner/memory';
 import { memorySecureStore } from '@/platform/secure/memory';
 import { memoryShake } from '@/platform/shake/memory';
 import { memoryStorage } from '@/platform/storage/memory';
@@ -35,6 +36,7 @@ jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/memory'
 jest.mock('@/platform/shake', () => jest.requireActual('@/platform/shake/memory'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/memory'));
 jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/memory'));
+jest.mock('@/platform/scanner', () => jest.requireActual('@/platform/scanner/memory'));
 
 beforeEach(() => {
   memoryStorage.reset();
@@ -54,6 +56,7 @@ beforeEach(() => {
   memoryShake.reset();
   memoryPush.reset();
   memoryWebView.reset();
+  memoryScanner.reset();
 });
 
 // Jest runs without dynamic import(); the settlement rows load from their module directly.

@@ -2,11 +2,12 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/foundation/icons';
-import { COLORS, FONTS, HP, WP } from '@/foundation/theme';
+import { COLORS, HP, WP } from '@/foundation/theme';
 
 import { getCalendarLocale } from './locale';
 import { MonthGrid } from './MonthGrid';
 import { addMonths, monthOf, todayKey, WEEKS_PER_MONTH } from './monthGrid';
+import { monthTitle, monthTitleStyle } from './monthTitle';
 import type { CalendarTheme, MonthCalendarProps } from './types';
 
 const EMPTY_THEME: CalendarTheme = {};
@@ -58,17 +59,8 @@ function MonthCalendarView({
     >
       <View style={[styles.header, { height: headerHeight }]}>
         {arrow('left')}
-        <Text
-          testID={`${testID}-title`}
-          allowFontScaling={false}
-          style={{
-            color: theme.monthTextColor ?? COLORS.secondary.dark,
-            fontFamily: theme.textMonthFontFamily ?? FONTS.primary,
-            fontWeight: theme.textMonthFontWeight ?? 'normal',
-            fontSize: theme.textMonthFontSize ?? FONTS.sizes.f18,
-          }}
-        >
-          {`${locale.monthNames[month.month]} ${month.year}`}
+        <Text testID={`${testID}-title`} allowFontScaling={false} style={monthTitleStyle(theme)}>
+          {monthTitle(locale, month)}
         </Text>
         {arrow('right')}
       </View>

@@ -1,11 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { COLORS, FONTS, HP } from '@/foundation/theme';
+import { COLORS, HP } from '@/foundation/theme';
 
 import { getCalendarLocale } from './locale';
 import { MonthGrid } from './MonthGrid';
 import { addMonths, monthOf, todayKey, WEEKS_PER_MONTH, type MonthRef } from './monthGrid';
+import { monthTitle, monthTitleStyle } from './monthTitle';
 import type { CalendarTheme, RangeCalendarListProps } from './types';
 
 const EMPTY_THEME: CalendarTheme = {};
@@ -53,19 +54,8 @@ function RangeCalendarListView({
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<MonthRef>) => (
       <View style={[styles.month, { width }]}>
-        <Text
-          allowFontScaling={false}
-          style={[
-            styles.monthTitle,
-            {
-              color: theme.monthTextColor ?? COLORS.secondary.dark,
-              fontFamily: theme.textMonthFontFamily ?? FONTS.primary,
-              fontWeight: theme.textMonthFontWeight ?? 'normal',
-              fontSize: theme.textMonthFontSize ?? FONTS.sizes.f18,
-            },
-          ]}
-        >
-          {`${locale.monthNames[item.month]} ${item.year}`}
+        <Text allowFontScaling={false} style={[styles.monthTitle, monthTitleStyle(theme)]}>
+          {monthTitle(locale, item)}
         </Text>
         <MonthGrid
           month={item}

@@ -132,3 +132,15 @@ export function resetInteractions(): void {
     jest.runOnlyPendingTimers();
   });
 }
+
+/** Runs each test of the file on Jest's clock with no renders counted yet, and ends what it left running. */
+export function setUpNavigationTests(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    renders.clear();
+  });
+  afterEach(() => {
+    resetInteractions();
+    jest.useRealTimers();
+  });
+}

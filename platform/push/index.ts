@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
+import { listen } from './listen';
 import { DEFAULT_PRESENTATION, type OpenedEvent, type PushNotification, type PushService, type ReceivedEvent } from './types';
 
 /** The system waits this long for the app to say how to show a foreground notification. */
@@ -83,12 +84,10 @@ function createExpoPush(): PushService {
       }
     },
     addTokenListener(listener) {
-      tokenListeners.add(listener);
-      return { remove: () => void tokenListeners.delete(listener) };
+      return listen(tokenListeners, listener);
     },
     onForegroundReceived(handler) {
-      foreground.add(handler);
-      return { remove: () => void foreground.delete(handler) };
+      return listen(foreground, handler);
     },
     onOpened(handler) {
       const subscription = Notifications.addNotificationResponseReceivedListener((response) => {

@@ -1,4 +1,5 @@
-import { DEFAULT_PRESENTATION, type OpenedEvent, type PresentationOptions, type PushNotification, type PushService, type PushSubscription, type ReceivedEvent } from './types';
+import { listen } from './listen';
+import { DEFAULT_PRESENTATION, type OpenedEvent, type PresentationOptions, type PushNotification, type PushService, type ReceivedEvent } from './types';
 
 type Kind = 'token' | 'foreground' | 'opened' | 'background';
 
@@ -22,11 +23,6 @@ export function createMemoryPush() {
     opened: new Set<(event: OpenedEvent) => void>(),
     background: new Set<(event: ReceivedEvent) => void>(),
   };
-
-  function listen<T>(set: Set<T>, listener: T): PushSubscription {
-    set.add(listener);
-    return { remove: () => void set.delete(listener) };
-  }
 
   const push: PushService = {
     async requestPermission() {

@@ -1,3 +1,4 @@
+import { listen } from './listen';
 import { DEFAULT_PRESENTATION, type OpenedEvent, type PresentationOptions, type PushNotification, type PushService, type ReceivedEvent } from './types';
 
 /** How a notification reached the page: while it runs (shown, then maybe tapped) or as a tap on the tray. */
@@ -151,20 +152,16 @@ export function createWebPush(options: WebPushOptions): PushService & { stop(): 
       }
     },
     addTokenListener(listener) {
-      tokenListeners.add(listener);
-      return { remove: () => void tokenListeners.delete(listener) };
+      return listen(tokenListeners, listener);
     },
     onForegroundReceived(handler) {
-      foreground.add(handler);
-      return { remove: () => void foreground.delete(handler) };
+      return listen(foreground, handler);
     },
     onBackgroundReceived(handler) {
-      background.add(handler);
-      return { remove: () => void background.delete(handler) };
+      return listen(background, handler);
     },
     onOpened(handler) {
-      opened.add(handler);
-      return { remove: () => void opened.delete(handler) };
+      return listen(opened, handler);
     },
     async getInitialNotification() {
       if (!deviceToken) return null;

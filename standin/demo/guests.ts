@@ -208,6 +208,25 @@ export function guestBodyProblem(body: unknown): string | null {
   return null;
 }
 
+/** The guest fields a body writes over as text, each under its own name. */
+const PLAIN_TEXT_FIELDS = [
+  'email',
+  'documentNumber',
+  'travelDocumentTypesId',
+  'genderId',
+  'citizenshipCountryId',
+  'countryOfBirthId',
+  'cityOfResidence',
+  'arrivalArrangementsId',
+  'touristTaxCategoriesId',
+  'providedServicesTypesId',
+  'note',
+  'accountsId',
+  'arrivalTime',
+  'departureTime',
+] as const satisfies readonly (keyof StandinGuest)[];
+type PlainTextField = (typeof PLAIN_TEXT_FIELDS)[number];
+
 /**
  * A guest body as the app sends it (`contactNumber`, dates as "DD.MM.YYYY") written over a stored guest, or over
  * a new one. Country name and code follow the country id when the body names no code.
@@ -216,31 +235,19 @@ export function guestFromBody(body: Record<string, unknown>, base: StandinGuest)
   const countriesId = text(body.countriesId, base.countriesId);
   const country = countryById(countriesId);
   const stay = (value: unknown, fallback: number | null) => (value === undefined ? fallback : secondsOfDayText(value));
+  const texts = Object.fromEntries(PLAIN_TEXT_FIELDS.map((field) => [field, text(body[field], base[field])])) as Pick<StandinGuest, PlainTextField>;
   return {
     ...base,
+    ...texts,
     name: text(body.name, base.name).trim(),
     phone: text(body.contactNumber ?? body.phone, base.phone),
-    email: text(body.email, base.email),
     countriesId,
     countryName: country?.name ?? (countriesId === base.countriesId ? base.countryName : ''),
     countryCode: text(body.countryCode) || country?.code || (countriesId === base.countriesId ? base.countryCode : ''),
     dateOfBirth: body.dateOfBirth === undefined ? base.dateOfBirth : secondsOfDayText(body.dateOfBirth),
-    documentNumber: text(body.documentNumber, base.documentNumber),
-    travelDocumentTypesId: text(body.travelDocumentTypesId, base.travelDocumentTypesId),
-    genderId: text(body.genderId, base.genderId),
-    citizenshipCountryId: text(body.citizenshipCountryId, base.citizenshipCountryId),
-    countryOfBirthId: text(body.countryOfBirthId, base.countryOfBirthId),
-    cityOfResidence: text(body.cityOfResidence, base.cityOfResidence),
-    arrivalArrangementsId: text(body.arrivalArrangementsId, base.arrivalArrangementsId),
-    touristTaxCategoriesId: text(body.touristTaxCategoriesId, base.touristTaxCategoriesId),
-    providedServicesTypesId: text(body.providedServicesTypesId, base.providedServicesTypesId),
-    note: text(body.note, base.note),
     hostAgain: body.hostAgain === 'N' ? 'N' : body.hostAgain === 'Y' ? 'Y' : base.hostAgain,
-    accountsId: text(body.accountsId, base.accountsId),
     arrivalDate: stay(body.arrivalDate, base.arrivalDate),
     departureDate: stay(body.departureDate, base.departureDate),
-    arrivalTime: text(body.arrivalTime, base.arrivalTime),
-    departureTime: text(body.departureTime, base.departureTime),
   };
 }
 

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { SETTINGS } from '@/app/settings';
 import { changeLanguage, deleteUserAccount, getCreditCardDetails, saveCreditCardDetails, savePin } from '@/app/store/actions/account';
 import {
   deleteService,
@@ -12,63 +11,24 @@ import {
 import { eVisitorRegister, eVisitorUpdate, getEvisitorActiveList, getEvisitorPendingList } from '@/app/store/actions/eVisitor';
 import { deleteMessageTemplate, getMessageTemplates, saveNewMessageTemplate, updateMessageTemplate } from '@/app/store/actions/messageTemplates';
 import { getGroupReservationDetails, getReservationDetails } from '@/app/store/actions/reservations';
-import { createTestStore } from '@/app/store/testing';
-import type { StoreAction } from '@/app/store/types';
-import { nodeFetch } from '@/jest/nodeFetch';
-import { memoryHttp } from '@/platform/http/memory';
-import { configFromEnv } from '@/standin/config';
-import { reservationBook, type ReservationBook, type StandinReservation } from '@/standin/demo/reservations';
+import { run, setUpStandin, type Json, type Tokens } from '@/jest/standinHarness';
 import { DEMO_LOGIN } from '@/standin/demo/users';
-import { startStandin, type RecordedRequest, type Standin } from '@/standin/server';
 
-/** An answer of the service as JSON gives it. */
-type Json = ReturnType<typeof JSON.parse>;
+jest.mock('@/app/settings', () => jest.requireActual('@/jest/standinSettings').writableSettingsModule());
 
-jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/memory'));
-jest.mock('@/app/settings', () => {
-  const actual = jest.requireActual('@/app/settings');
-  return { ...actual, SETTINGS: { ...actual.SETTINGS } };
-});
-
-const settings = SETTINGS as unknown as { BASE_API_URL: string };
 const TODAY = Date.UTC(2026, 5, 15) / 1000;
 
-let standin: Standin;
-let tokens: { accessToken: string; refreshToken: string };
+const harness = setUpStandin({ today: '2026-06-15' });
+const { book, single, lastRecorded: lastRequest } = harness;
 
-async function control(route: string, body?: unknown) {
-  const response = await nodeFetch(`${standin.url}/__standin/${route}`, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
-  return response.json();
-}
-
-const recorded = async (): Promise<RecordedRequest[]> => (await nodeFetch(`${standin.url}/__standin/requests`)).json();
-const lastRequest = async () => {
-  const { method, path, query, json } = (await recorded()).at(-1)!;
-  return { method, path, query, json };
-};
-
-const storeFor = () =>
-  createTestStore({ auth: { ...tokens, intercomToken: 'chat-hash', accessTokenExpirationTimestamp: 1, identity: { id: 1001 } } });
+let tokens: Tokens;
+const storeFor = () => harness.storeFor(tokens);
 type TestStore = ReturnType<typeof storeFor>;
-const run = (store: TestStore, action: StoreAction) => store.dispatch(action) as unknown as Promise<Json>;
-
-const book = (): ReservationBook => reservationBook(standin.world, standin.world.findUserByEmail(DEMO_LOGIN.email)!);
-const single = (holds: (r: StandinReservation) => boolean) =>
-  book().reservations.find((r) => !r.groupId && r.propertiesId !== 103 && holds(r))!;
 const notification = (store: TestStore) => store.getState().UI.globalNotification;
 
-beforeAll(async () => {
-  standin = await startStandin({ ...configFromEnv({} as NodeJS.ProcessEnv), port: 0, control: true, today: '2026-06-15' });
-});
-afterAll(() => standin.close());
-
 beforeEach(async () => {
-  await control('reset');
-  tokens = await control('token', { email: DEMO_LOGIN.email });
-  await nodeFetch(`${standin.url}/__standin/requests`, { method: 'DELETE' });
-  memoryHttp.reset();
-  memoryHttp.passThrough(nodeFetch);
-  settings.BASE_API_URL = standin.apiUrl;
+  tokens = await harness.signIn();
+  await harness.forgetRequests();
 });
 
 describe('invoices', () => {
@@ -303,7 +263,7 @@ describe('cards, PIN, language and account', () => {
     const store = storeFor();
     await run(store, changeLanguage(tokens.accessToken, tokens.refreshToken, 3));
     expect(store.getState().UI.appLanguage).toBe('hr');
-    expect(standin.world.findUserByEmail(DEMO_LOGIN.email)?.language).toBe('hr');
+    expect(harness.standin.world.findUserByEmail(DEMO_LOGIN.email)?.language).toBe('hr');
   });
 
   it("deletes only the signed-in user's own account", async () => {
@@ -313,6 +273,6 @@ describe('cards, PIN, language and account', () => {
 
     await run(store, deleteUserAccount(tokens.accessToken, tokens.refreshToken, 1001));
     expect(await lastRequest()).toMatchObject({ method: 'DELETE', path: 'users/delete/1001' });
-    expect(standin.world.findUserByEmail(DEMO_LOGIN.email)).toBeUndefined();
+    expect(harness.standin.world.findUserByEmail(DEMO_LOGIN.email)).toBeUndefined();
   });
 });

@@ -1,40 +1,10 @@
 /** @jest-environment node */
-import { SETTINGS } from '@/app/settings';
 import { getCalendarData } from '@/app/store/actions/calendar';
-import { createTestStore } from '@/app/store/testing';
-import { nodeFetch } from '@/jest/nodeFetch';
-import { memoryHttp } from '@/platform/http/memory';
-import { configFromEnv } from '@/standin/config';
-import { DEMO_LOGIN } from '@/standin/demo/users';
-import { startStandin, type Standin } from '@/standin/server';
+import { setUpStandin } from '@/jest/standinHarness';
 
-jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/memory'));
-jest.mock('@/app/settings', () => {
-  const actual = jest.requireActual('@/app/settings');
-  return { ...actual, SETTINGS: { ...actual.SETTINGS } };
-});
+jest.mock('@/app/settings', () => jest.requireActual('@/jest/standinSettings').writableSettingsModule());
 
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startStandin({ ...configFromEnv({} as NodeJS.ProcessEnv), port: 0, control: true, today: '2026-06-15' });
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  await nodeFetch(`${standin.url}/__standin/reset`, { method: 'POST' });
-  memoryHttp.reset();
-  memoryHttp.passThrough(nodeFetch);
-  (SETTINGS as unknown as { BASE_API_URL: string }).BASE_API_URL = standin.apiUrl;
-});
-
-async function signedIn() {
-  const response = await nodeFetch(`${standin.url}/__standin/token`, { method: 'POST', body: JSON.stringify({ email: DEMO_LOGIN.email }) });
-  const tokens = (await response.json()) as { accessToken: string; refreshToken: string };
-  const store = createTestStore({ auth: { ...tokens, intercomToken: 'chat-hash', accessTokenExpirationTimestamp: 1, identity: { id: 1001 } } });
-  return { store, tokens };
-}
-
-const lastRequest = () => standin.requests[standin.requests.length - 1];
+const { signedIn, lastRequest } = setUpStandin({ today: '2026-06-15' });
 
 describe('the calendar window', () => {
   it('asks for the window of the selected properties and stores the 50 days it gets', async () => {

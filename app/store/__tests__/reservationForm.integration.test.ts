@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { SETTINGS } from '@/app/settings';
 import { getCalendarData } from '@/app/store/actions/calendar';
 import {
   getAvailableUnitsForDateRange,
@@ -10,44 +9,15 @@ import {
 import { getReservationDetails } from '@/app/store/actions/reservations';
 import type { CalendarUnitTypeRecord } from '@/app/store/records/calendar';
 import moment from '@/foundation/moment';
-import { createTestStore } from '@/app/store/testing';
-import { nodeFetch } from '@/jest/nodeFetch';
-import { memoryHttp } from '@/platform/http/memory';
-import { configFromEnv } from '@/standin/config';
-import { DEMO_LOGIN } from '@/standin/demo/users';
-import { startStandin, type Standin } from '@/standin/server';
+import { setUpStandin } from '@/jest/standinHarness';
 
-jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/memory'));
-jest.mock('@/app/settings', () => {
-  const actual = jest.requireActual('@/app/settings');
-  return { ...actual, SETTINGS: { ...actual.SETTINGS } };
-});
+jest.mock('@/app/settings', () => jest.requireActual('@/jest/standinSettings').writableSettingsModule());
 
-let standin: Standin;
+const harness = setUpStandin({ today: '2026-06-15' });
+const { lastRequest } = harness;
 
-beforeAll(async () => {
-  standin = await startStandin({ ...configFromEnv({} as NodeJS.ProcessEnv), port: 0, control: true, today: '2026-06-15' });
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  await nodeFetch(`${standin.url}/__standin/reset`, { method: 'POST' });
-  memoryHttp.reset();
-  memoryHttp.passThrough(nodeFetch);
-  (SETTINGS as unknown as { BASE_API_URL: string }).BASE_API_URL = standin.apiUrl;
-});
-
-async function signedIn() {
-  const response = await nodeFetch(`${standin.url}/__standin/token`, { method: 'POST', body: JSON.stringify({ email: DEMO_LOGIN.email }) });
-  const tokens = (await response.json()) as { accessToken: string; refreshToken: string };
-  const store = createTestStore(
-    { auth: { ...tokens, intercomToken: 'chat-hash', accessTokenExpirationTimestamp: 1, identity: { id: 1001 } } },
-    // The calendar counts its days from the day it shows: 15 June, so the window starts on 5 June.
-    moment.utc('2026-06-15'),
-  );
-  return { store, tokens };
-}
-
-const lastRequest = () => standin.requests[standin.requests.length - 1];
+// The calendar counts its days from the day it shows: 15 June, so the window starts on 5 June.
+const signedIn = () => harness.signedIn(moment.utc('2026-06-15'));
 
 type Store = Awaited<ReturnType<typeof signedIn>>['store'];
 type Tokens = Awaited<ReturnType<typeof signedIn>>['tokens'];

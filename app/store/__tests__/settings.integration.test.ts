@@ -1,42 +1,13 @@
 /** @jest-environment node */
-import { SETTINGS } from '@/app/settings';
 import { getRatesForProperty, saveCalendarSettings } from '@/app/store/actions/settings';
 import { initialCalendarSettingsRecord, type CalendarSettingsRecord } from '@/app/store/reducers/calendarSettings';
-import { createTestStore } from '@/app/store/testing';
-import { nodeFetch } from '@/jest/nodeFetch';
-import { memoryHttp } from '@/platform/http/memory';
-import { configFromEnv } from '@/standin/config';
+import { setUpStandin } from '@/jest/standinHarness';
 import { savedCalendarSettings } from '@/standin/demo/calendarSettings';
-import { DEMO_LOGIN } from '@/standin/demo/users';
-import { startStandin, type Standin } from '@/standin/server';
 
-jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/memory'));
-jest.mock('@/app/settings', () => {
-  const actual = jest.requireActual('@/app/settings');
-  return { ...actual, SETTINGS: { ...actual.SETTINGS } };
-});
+jest.mock('@/app/settings', () => jest.requireActual('@/jest/standinSettings').writableSettingsModule());
 
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startStandin({ ...configFromEnv({} as NodeJS.ProcessEnv), port: 0, control: true, today: '2026-06-15' });
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  await nodeFetch(`${standin.url}/__standin/reset`, { method: 'POST' });
-  memoryHttp.reset();
-  memoryHttp.passThrough(nodeFetch);
-  (SETTINGS as unknown as { BASE_API_URL: string }).BASE_API_URL = standin.apiUrl;
-});
-
-async function signedIn() {
-  const response = await nodeFetch(`${standin.url}/__standin/token`, { method: 'POST', body: JSON.stringify({ email: DEMO_LOGIN.email }) });
-  const tokens = (await response.json()) as { accessToken: string; refreshToken: string };
-  const store = createTestStore({ auth: { ...tokens, intercomToken: 'chat-hash', accessTokenExpirationTimestamp: 1, identity: { id: 1001 } } });
-  return { store, tokens };
-}
-
-const lastRequest = () => standin.requests[standin.requests.length - 1];
+const harness = setUpStandin({ today: '2026-06-15' });
+const { signedIn, lastRequest } = harness;
 
 const edited: CalendarSettingsRecord = {
   general: { ...initialCalendarSettingsRecord.general, reservationColor: 'Sales channel', showWeekendShadow: false },
@@ -52,7 +23,7 @@ describe('calendar settings', () => {
 
     expect([lastRequest().method, lastRequest().path, lastRequest().json]).toEqual(['PUT', 'calendar/settings', edited]);
     expect(store.getState().calendarSettings.calendarSettings).toEqual(edited);
-    expect(savedCalendarSettings(standin.world, 1001)).toEqual(edited);
+    expect(savedCalendarSettings(harness.standin.world, 1001)).toEqual(edited);
     expect(store.getState().UI.globalNotification).toMatchObject({ visible: true, isError: false, message: 'Calendar settings saved' });
   });
 

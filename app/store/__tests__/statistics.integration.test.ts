@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { SETTINGS } from '@/app/settings';
 import { saveNewReservation } from '@/app/store/actions/reservationForm';
 import {
   getChannelStats,
@@ -10,40 +9,12 @@ import {
   resetStatsData,
 } from '@/app/store/actions/statistics';
 import type { StoreAction } from '@/app/store/types';
-import { createTestStore } from '@/app/store/testing';
-import { nodeFetch } from '@/jest/nodeFetch';
-import { memoryHttp } from '@/platform/http/memory';
-import { configFromEnv } from '@/standin/config';
-import { DEMO_LOGIN } from '@/standin/demo/users';
-import { startStandin, type Standin } from '@/standin/server';
+import { setUpStandin } from '@/jest/standinHarness';
 
-jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/memory'));
-jest.mock('@/app/settings', () => {
-  const actual = jest.requireActual('@/app/settings');
-  return { ...actual, SETTINGS: { ...actual.SETTINGS } };
-});
+jest.mock('@/app/settings', () => jest.requireActual('@/jest/standinSettings').writableSettingsModule());
 
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startStandin({ ...configFromEnv({} as NodeJS.ProcessEnv), port: 0, control: true, today: '2026-06-15' });
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  await nodeFetch(`${standin.url}/__standin/reset`, { method: 'POST' });
-  memoryHttp.reset();
-  memoryHttp.passThrough(nodeFetch);
-  (SETTINGS as unknown as { BASE_API_URL: string }).BASE_API_URL = standin.apiUrl;
-});
-
-async function signedIn() {
-  const response = await nodeFetch(`${standin.url}/__standin/token`, { method: 'POST', body: JSON.stringify({ email: DEMO_LOGIN.email }) });
-  const tokens = (await response.json()) as { accessToken: string; refreshToken: string };
-  const store = createTestStore({ auth: { ...tokens, intercomToken: 'chat-hash', accessTokenExpirationTimestamp: 1, identity: { id: 1001 } } });
-  return { store, tokens };
-}
-
-const lastRequest = () => standin.requests[standin.requests.length - 1];
+const harness = setUpStandin({ today: '2026-06-15' });
+const { signedIn, lastRequest } = harness;
 
 type Token = string | null;
 type SliceKey = 'revenue' | 'occupancy' | 'country' | 'channel' | 'paceReport';
@@ -93,7 +64,7 @@ describe('statistics', () => {
     const november = () => (store.getState().statistics.revenue as { revenue: { data: number[] }; nights: { data: number[] } }[])[0];
     await store.dispatch(getRevenueStats(tokens.accessToken, tokens.refreshToken, '104', 2026, 2025));
     const before = { revenue: november().revenue.data[10], nights: november().nights.data[10] };
-    const seen = standin.requests.length;
+    const seen = harness.standin.requests.length;
 
     // Past the demo bookings, so the loft is free.
     const stay = Date.UTC(2026, 10, 20) / 1000;
@@ -113,7 +84,7 @@ describe('statistics', () => {
     );
     await store.dispatch(getRevenueStats(tokens.accessToken, tokens.refreshToken, '104', 2026, 2025));
 
-    expect(standin.requests.slice(seen).map((request) => request.path)).toEqual(['reservations', 'stats/revenue-nights']);
+    expect(harness.standin.requests.slice(seen).map((request) => request.path)).toEqual(['reservations', 'stats/revenue-nights']);
     expect(store.getState().UI.globalNotification.isError).toBe(false);
     expect(november().nights.data[10]).toBe(before.nights + 2);
     expect(november().revenue.data[10]).toBeCloseTo(before.revenue + 300, 2);

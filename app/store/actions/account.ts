@@ -1,4 +1,6 @@
-import type { RequestMeta, StoreAction } from '@/app/store/types';
+import type { StoreAction } from '@/app/store/types';
+
+import { requestAction } from './request';
 
 export const GET_CREDIT_CARD_DETAILS = 'GET_CREDIT_CARD_DETAILS';
 export const GET_CREDIT_CARD_DETAILS_COMPLETED = 'GET_CREDIT_CARD_DETAILS_COMPLETED';
@@ -31,18 +33,6 @@ type Token = string | null;
 type Id = number | string;
 
 // The password, the PIN and the card travel only in these bodies; nothing here keeps or reports them.
-function request(
-  type: string,
-  accessToken: Token,
-  refreshToken: Token,
-  method: NonNullable<RequestMeta['method']>,
-  path: string,
-  body?: Record<string, unknown>,
-): StoreAction {
-  const meta: RequestMeta = { async: true, tokens: { accessToken, refreshToken }, method, path };
-  if (body) meta.body = body;
-  return { type, meta };
-}
 
 /** Reads the reservation's card: a PUT, so that the password and the PIN go in the body, never in the address. */
 export function getCreditCardDetails(
@@ -52,9 +42,8 @@ export function getCreditCardDetails(
   pinPassword: string,
   pinCode: string,
 ): StoreAction {
-  return request(GET_CREDIT_CARD_DETAILS, accessToken, refreshToken, 'PUT', `reservations/${reservationsId}/credit-card`, {
-    pinCode,
-    pinPassword,
+  return requestAction(GET_CREDIT_CARD_DETAILS, accessToken, refreshToken, 'PUT', `reservations/${reservationsId}/credit-card`, {
+    body: { pinCode, pinPassword },
   });
 }
 
@@ -68,12 +57,14 @@ export function saveCreditCardDetails(
   reservationsId: Id,
 ): StoreAction {
   const expiry = expires ?? '';
-  return request(SAVE_CREDIT_CARD_DETAILS, accessToken, refreshToken, 'POST', `reservations/${reservationsId}/credit-card`, {
-    reservationsId,
-    cardOwner,
-    cardNumber,
-    expiryMonth: expiry.slice(0, 2),
-    expiryYear: expiry.slice(3, 5),
+  return requestAction(SAVE_CREDIT_CARD_DETAILS, accessToken, refreshToken, 'POST', `reservations/${reservationsId}/credit-card`, {
+    body: {
+      reservationsId,
+      cardOwner,
+      cardNumber,
+      expiryMonth: expiry.slice(0, 2),
+      expiryYear: expiry.slice(3, 5),
+    },
   });
 }
 
@@ -84,17 +75,17 @@ export function savePin(
   pinCode: string,
   pinCodeConfirm: string,
 ): StoreAction {
-  return request(SAVE_PIN, accessToken, refreshToken, 'PUT', 'owner/pin/set', { password, pinCode, pinCodeConfirm });
+  return requestAction(SAVE_PIN, accessToken, refreshToken, 'PUT', 'owner/pin/set', { body: { password, pinCode, pinCodeConfirm } });
 }
 
 /** `languageId` 1 is English, 3 Croatian. */
 export function changeLanguage(accessToken: Token, refreshToken: Token, languageId: number): StoreAction {
-  return request(CHANGE_LANGUAGE, accessToken, refreshToken, 'PUT', 'owner/language', { languageId });
+  return requestAction(CHANGE_LANGUAGE, accessToken, refreshToken, 'PUT', 'owner/language', { body: { languageId } });
 }
 
 /** `userId` is the `id` of the token's identity. */
 export function deleteUserAccount(accessToken: Token, refreshToken: Token, userId: Id): StoreAction {
-  return request(DELETE_USER_ACCOUNT, accessToken, refreshToken, 'DELETE', `users/delete/${userId}`);
+  return requestAction(DELETE_USER_ACCOUNT, accessToken, refreshToken, 'DELETE', `users/delete/${userId}`);
 }
 
 export function setShouldUseBiometryToStore(payload: 'Y' | 'N'): StoreAction<'Y' | 'N'> {

@@ -1,5 +1,7 @@
 import type { StoreAction } from '@/app/store/types';
 
+import { requestAction } from './request';
+
 export const MARK_INVOICE_AS_PAID = 'MARK_INVOICE_AS_PAID';
 export const MARK_INVOICE_AS_PAID_COMPLETED = 'MARK_INVOICE_AS_PAID_COMPLETED';
 export const MARK_INVOICE_AS_PAID_FAILED = 'MARK_INVOICE_AS_PAID_FAILED';
@@ -62,20 +64,9 @@ export interface NewServiceRecord extends ServiceRecord {
   servicesId: number;
 }
 
-function request(
-  type: string,
-  accessToken: Token,
-  refreshToken: Token,
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
-  path: string,
-  extra: { parameters?: Record<string, unknown>; body?: unknown } = {},
-): StoreAction {
-  return { type, meta: { async: true, tokens: { accessToken, refreshToken }, method, path, ...extra } };
-}
-
 /** `isPaid` true marks the invoice paid, false unpaid. */
 export function markInvoiceAsPaid(accessToken: Token, refreshToken: Token, invoiceId: Id, isPaid: boolean): StoreAction {
-  return request(MARK_INVOICE_AS_PAID, accessToken, refreshToken, 'PUT', `invoices/${invoiceId}/paid`, { body: { isPaid } });
+  return requestAction(MARK_INVOICE_AS_PAID, accessToken, refreshToken, 'PUT', `invoices/${invoiceId}/paid`, { body: { isPaid } });
 }
 
 /**
@@ -83,20 +74,20 @@ export function markInvoiceAsPaid(accessToken: Token, refreshToken: Token, invoi
  * set. The request pipeline downloads it itself, so `invoice` and `isShare` never reach the service.
  */
 export function downloadRawInvoice(accessToken: Token, refreshToken: Token, invoice: InvoiceRecord, isShare: boolean): StoreAction {
-  return request(DOWNLOAD_RAW_INVOICE, accessToken, refreshToken, 'GET', `invoices/${invoice.id}/pdf`, {
+  return requestAction(DOWNLOAD_RAW_INVOICE, accessToken, refreshToken, 'GET', `invoices/${invoice.id}/pdf`, {
     parameters: { output: 'raw', invoice, isShare },
   });
 }
 
 /** The invoice's PDF as base64 text, for the invoice view. */
 export function downloadInvoiceAsPdf(accessToken: Token, refreshToken: Token, invoiceId: Id): StoreAction {
-  return request(DOWNLOAD_INVOICE_AS_PDF, accessToken, refreshToken, 'GET', `invoices/${invoiceId}/pdf`, {
+  return requestAction(DOWNLOAD_INVOICE_AS_PDF, accessToken, refreshToken, 'GET', `invoices/${invoiceId}/pdf`, {
     parameters: { outputType: 'base64' },
   });
 }
 
 export function saveNewService(accessToken: Token, refreshToken: Token, reservationsId: Id, body: NewServiceRecord): StoreAction {
-  return request(SAVE_NEW_SERVICE, accessToken, refreshToken, 'POST', `reservations/${reservationsId}/services`, { body });
+  return requestAction(SAVE_NEW_SERVICE, accessToken, refreshToken, 'POST', `reservations/${reservationsId}/services`, { body });
 }
 
 /** The service's id comes before the reservation's, while the path names the reservation first. */
@@ -107,18 +98,18 @@ export function updateService(
   body: ServiceRecord,
   reservationsId: Id,
 ): StoreAction {
-  return request(UPDATE_SERVICE, accessToken, refreshToken, 'PUT', `reservations/${reservationsId}/services/${serviceId}`, {
+  return requestAction(UPDATE_SERVICE, accessToken, refreshToken, 'PUT', `reservations/${reservationsId}/services/${serviceId}`, {
     body,
   });
 }
 
 export function deleteService(accessToken: Token, refreshToken: Token, serviceId: Id, reservationsId: Id): StoreAction {
-  return request(DELETE_SERVICE, accessToken, refreshToken, 'DELETE', `reservations/${reservationsId}/services/${serviceId}`);
+  return requestAction(DELETE_SERVICE, accessToken, refreshToken, 'DELETE', `reservations/${reservationsId}/services/${serviceId}`);
 }
 
 /** The property's service catalogue; `propertyId` is the details record's `propertiesId`. */
 export function getServicesForProperty(accessToken: Token, refreshToken: Token, propertyId: Id): StoreAction {
-  return request(GET_SERVICES_FOR_PROPERTY, accessToken, refreshToken, 'GET', `properties/${propertyId}/services`);
+  return requestAction(GET_SERVICES_FOR_PROPERTY, accessToken, refreshToken, 'GET', `properties/${propertyId}/services`);
 }
 
 export function resetInvoiceBase64(): StoreAction {

@@ -1,6 +1,8 @@
 import type { DateTimeValue } from '@/foundation/moment';
 import type { StoreAction } from '@/app/store/types';
 
+import { requestAction } from './request';
+
 export const GET_CALENDAR_DATA = 'GET_CALENDAR_DATA';
 export const GET_CALENDAR_DATA_COMPLETED = 'GET_CALENDAR_DATA_COMPLETED';
 export const GET_CALENDAR_DATA_FAILED = 'GET_CALENDAR_DATA_FAILED';
@@ -28,16 +30,9 @@ export function getCalendarData(
   propertiesId: string,
   view: number | string,
 ): StoreAction {
-  return {
-    type: GET_CALENDAR_DATA,
-    meta: {
-      async: true,
-      tokens: { accessToken, refreshToken },
-      method: 'GET',
-      path: 'calendar',
-      parameters: { dateFrom, dateTo, propertiesId, view },
-    },
-  };
+  return requestAction(GET_CALENDAR_DATA, accessToken, refreshToken, 'GET', 'calendar', {
+    parameters: { dateFrom, dateTo, propertiesId, view },
+  });
 }
 
 export function setSelectedUnitTypesToStore(unitTypes: SelectedUnitTypeRecord[]): StoreAction<SelectedUnitTypeRecord[]> {

@@ -1,6 +1,8 @@
-import type { RequestMeta, StoreAction } from '@/app/store/types';
+import type { StoreAction } from '@/app/store/types';
 import type { EVisitorFilterRecord } from '@/app/store/reducers/eVisitorFilters';
 import { isSet } from '@/app/store/reducers/shared';
+
+import { requestAction } from './request';
 
 export const GET_EVISITOR_PENDING = 'GET_EVISITOR_PENDING';
 export const GET_EVISITOR_PENDING_COMPLETED = 'GET_EVISITOR_PENDING_COMPLETED';
@@ -35,17 +37,6 @@ export const EVISITOR_PAGE_SIZE = 30;
 type Token = string | null;
 type Id = number | string;
 
-function request(
-  type: string,
-  accessToken: Token,
-  refreshToken: Token,
-  method: NonNullable<RequestMeta['method']>,
-  path: string,
-  extra: Pick<RequestMeta, 'parameters' | 'body'>,
-): StoreAction {
-  return { type, meta: { async: true, tokens: { accessToken, refreshToken }, method, path, ...extra } };
-}
-
 /** The query of one list page: the filter's keys only where they are set, dates written "DD.MM.YYYY". */
 export function getEvisitorListParameters(
   propertiesId: string,
@@ -68,57 +59,31 @@ export function getEvisitorListParameters(
   return parameters;
 }
 
-function listRequest(
-  type: string,
-  path: string,
-  accessToken: Token,
-  refreshToken: Token,
-  propertiesId: string,
-  eVisitorFilters: Partial<EVisitorFilterRecord> | null | undefined,
-  page: number,
-): StoreAction {
-  return request(type, accessToken, refreshToken, 'GET', path, {
-    parameters: getEvisitorListParameters(propertiesId, eVisitorFilters, page),
-  });
+/** The operation that asks for one page of one of the three lists. */
+function listOperation(type: string, path: string) {
+  return (
+    accessToken: Token,
+    refreshToken: Token,
+    propertiesId: string,
+    eVisitorFilters: Partial<EVisitorFilterRecord> | null | undefined,
+    page: number,
+  ): StoreAction =>
+    requestAction(type, accessToken, refreshToken, 'GET', path, {
+      parameters: getEvisitorListParameters(propertiesId, eVisitorFilters, page),
+    });
 }
 
-export function getEvisitorPendingList(
-  accessToken: Token,
-  refreshToken: Token,
-  propertiesId: string,
-  eVisitorFilters: Partial<EVisitorFilterRecord> | null | undefined,
-  page: number,
-): StoreAction {
-  return listRequest(GET_EVISITOR_PENDING, 'evisitor/pending', accessToken, refreshToken, propertiesId, eVisitorFilters, page);
-}
-
-export function getEvisitorActiveList(
-  accessToken: Token,
-  refreshToken: Token,
-  propertiesId: string,
-  eVisitorFilters: Partial<EVisitorFilterRecord> | null | undefined,
-  page: number,
-): StoreAction {
-  return listRequest(GET_EVISITOR_ACTIVE, 'evisitor/active', accessToken, refreshToken, propertiesId, eVisitorFilters, page);
-}
-
-export function getEvisitorHistoryList(
-  accessToken: Token,
-  refreshToken: Token,
-  propertiesId: string,
-  eVisitorFilters: Partial<EVisitorFilterRecord> | null | undefined,
-  page: number,
-): StoreAction {
-  return listRequest(GET_EVISITOR_HISTORY, 'evisitor/history', accessToken, refreshToken, propertiesId, eVisitorFilters, page);
-}
+export const getEvisitorPendingList = listOperation(GET_EVISITOR_PENDING, 'evisitor/pending');
+export const getEvisitorActiveList = listOperation(GET_EVISITOR_ACTIVE, 'evisitor/active');
+export const getEvisitorHistoryList = listOperation(GET_EVISITOR_HISTORY, 'evisitor/history');
 
 /** Registers the guest under one eVisitor account of its property; the body goes as the guest form built it. */
 export function eVisitorRegister(accessToken: Token, refreshToken: Token, body: object, guestId: Id, accountId: Id): StoreAction {
-  return request(EVISITOR_REGISTER, accessToken, refreshToken, 'POST', `evisitor/${guestId}/${accountId}`, { body });
+  return requestAction(EVISITOR_REGISTER, accessToken, refreshToken, 'POST', `evisitor/${guestId}/${accountId}`, { body });
 }
 
 export function eVisitorUpdate(accessToken: Token, refreshToken: Token, guestId: Id, body: object): StoreAction {
-  return request(EVISITOR_UPDATE, accessToken, refreshToken, 'PUT', `evisitor/${guestId}`, { body });
+  return requestAction(EVISITOR_UPDATE, accessToken, refreshToken, 'PUT', `evisitor/${guestId}`, { body });
 }
 
 /** The guest edit of a reservation under its own type, so only the eVisitor lists follow the answer. */
@@ -129,7 +94,7 @@ export function eVisitorEditGuest(
   body: object,
   guestId: Id,
 ): StoreAction {
-  return request(EVISITOR_EDIT_GUEST, accessToken, refreshToken, 'PUT', `reservations/${reservationsId}/guests/${guestId}`, {
+  return requestAction(EVISITOR_EDIT_GUEST, accessToken, refreshToken, 'PUT', `reservations/${reservationsId}/guests/${guestId}`, {
     body,
   });
 }

@@ -1,5 +1,7 @@
-import type { RequestMeta, StoreAction } from '@/app/store/types';
+import type { StoreAction } from '@/app/store/types';
 import type { PropertyRecord } from '@/app/store/reducers/properties';
+
+import { requestAction } from './request';
 
 export const GET_MESSAGE_TEMPLATES = 'GET_MESSAGE_TEMPLATES';
 export const GET_MESSAGE_TEMPLATES_COMPLETED = 'GET_MESSAGE_TEMPLATES_COMPLETED';
@@ -29,17 +31,6 @@ export interface MessageTemplateInput {
   properties: readonly { id: Id }[];
 }
 
-function request(
-  type: string,
-  accessToken: Token,
-  refreshToken: Token,
-  method: NonNullable<RequestMeta['method']>,
-  path: string,
-  extra?: Pick<RequestMeta, 'parameters' | 'body'>,
-): StoreAction {
-  return { type, meta: { async: true, tokens: { accessToken, refreshToken }, method, path, ...extra } };
-}
-
 const templateBody = (template: MessageTemplateInput) => ({
   name: template.name,
   body: template.body,
@@ -48,13 +39,13 @@ const templateBody = (template: MessageTemplateInput) => ({
 
 /** `propertiesId` is the selected ids joined with ",". */
 export function getMessageTemplates(accessToken: Token, refreshToken: Token, propertiesId: string): StoreAction {
-  return request(GET_MESSAGE_TEMPLATES, accessToken, refreshToken, 'GET', 'message-templates', {
+  return requestAction(GET_MESSAGE_TEMPLATES, accessToken, refreshToken, 'GET', 'message-templates', {
     parameters: { propertiesId },
   });
 }
 
 export function saveNewMessageTemplate(accessToken: Token, refreshToken: Token, template: MessageTemplateInput): StoreAction {
-  return request(SAVE_NEW_MESSAGE_TEMPLATE, accessToken, refreshToken, 'POST', 'message-templates', {
+  return requestAction(SAVE_NEW_MESSAGE_TEMPLATE, accessToken, refreshToken, 'POST', 'message-templates', {
     body: templateBody(template),
   });
 }
@@ -65,13 +56,13 @@ export function updateMessageTemplate(
   messageTemplateId: Id,
   template: MessageTemplateInput,
 ): StoreAction {
-  return request(UPDATE_MESSAGE_TEMPLATE, accessToken, refreshToken, 'PUT', `message-templates/${messageTemplateId}`, {
+  return requestAction(UPDATE_MESSAGE_TEMPLATE, accessToken, refreshToken, 'PUT', `message-templates/${messageTemplateId}`, {
     body: templateBody(template),
   });
 }
 
 export function deleteMessageTemplate(accessToken: Token, refreshToken: Token, messageTemplateId: Id): StoreAction {
-  return request(DELETE_MESSAGE_TEMPLATE, accessToken, refreshToken, 'DELETE', `message-templates/${messageTemplateId}`);
+  return requestAction(DELETE_MESSAGE_TEMPLATE, accessToken, refreshToken, 'DELETE', `message-templates/${messageTemplateId}`);
 }
 
 export function setMessageTemplatePropertiesToStore(properties: PropertyRecord[]): StoreAction<PropertyRecord[]> {

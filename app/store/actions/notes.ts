@@ -1,5 +1,7 @@
-import type { RequestMeta, StoreAction } from '@/app/store/types';
+import type { StoreAction } from '@/app/store/types';
 import { isSet } from '@/app/store/reducers/shared';
+
+import { requestAction } from './request';
 
 export const SAVE_INTERNAL_NOTE = 'SAVE_INTERNAL_NOTE';
 export const SAVE_INTERNAL_NOTE_COMPLETED = 'SAVE_INTERNAL_NOTE_COMPLETED';
@@ -38,19 +40,6 @@ export interface TaskChange {
   isDone?: string | null;
 }
 
-function request(
-  type: string,
-  accessToken: Token,
-  refreshToken: Token,
-  method: NonNullable<RequestMeta['method']>,
-  path: string,
-  body?: unknown,
-): StoreAction {
-  const meta: RequestMeta = { async: true, tokens: { accessToken, refreshToken }, method, path };
-  if (body !== undefined) meta.body = body;
-  return { type, meta };
-}
-
 const notePath = (id: Id, isGroup: unknown) =>
   isSet(isGroup) ? `reservations/group/${id}/internal-note` : `reservations/${id}/internal-note`;
 
@@ -62,25 +51,25 @@ export function saveInternalNote(
   internalNote: string,
   isGroup?: boolean,
 ): StoreAction {
-  return request(SAVE_INTERNAL_NOTE, accessToken, refreshToken, 'PUT', notePath(id, isGroup), { internalNote });
+  return requestAction(SAVE_INTERNAL_NOTE, accessToken, refreshToken, 'PUT', notePath(id, isGroup), { body: { internalNote } });
 }
 
 export function deleteInternalNote(accessToken: Token, refreshToken: Token, id: Id, isGroup?: boolean): StoreAction {
-  return request(DELETE_INTERNAL_NOTE, accessToken, refreshToken, 'DELETE', notePath(id, isGroup));
+  return requestAction(DELETE_INTERNAL_NOTE, accessToken, refreshToken, 'DELETE', notePath(id, isGroup));
 }
 
 /** Single reservations only; the body is sent as the caller built it. */
 export function saveNewTask(accessToken: Token, refreshToken: Token, reservationsId: Id, body: NewTaskBody): StoreAction {
-  return request(SAVE_TASK, accessToken, refreshToken, 'POST', `reservations/${reservationsId}/task`, body);
+  return requestAction(SAVE_TASK, accessToken, refreshToken, 'POST', `reservations/${reservationsId}/task`, { body });
 }
 
 /** `isDone` is sent only when set, so an open task sends "N". */
 export function updateTask(accessToken: Token, refreshToken: Token, reservationsId: Id, task: TaskChange): StoreAction {
   const body: Record<string, unknown> = { task: task.text, reminderDate: task.reminderDate };
   if (isSet(task.isDone)) body.isDone = task.isDone;
-  return request(UPDATE_TASK, accessToken, refreshToken, 'PUT', `reservations/${reservationsId}/task/${task.id}`, body);
+  return requestAction(UPDATE_TASK, accessToken, refreshToken, 'PUT', `reservations/${reservationsId}/task/${task.id}`, { body });
 }
 
 export function deleteTask(accessToken: Token, refreshToken: Token, reservationsId: Id, taskId: Id): StoreAction {
-  return request(DELETE_TASK, accessToken, refreshToken, 'DELETE', `reservations/${reservationsId}/task/${taskId}`);
+  return requestAction(DELETE_TASK, accessToken, refreshToken, 'DELETE', `reservations/${reservationsId}/task/${taskId}`);
 }

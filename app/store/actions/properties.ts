@@ -1,6 +1,8 @@
 import type { StoreAction } from '@/app/store/types';
 import type { PropertyRecord } from '@/app/store/reducers/properties';
 
+import { requestAction } from './request';
+
 export const GET_PROPERTIES = 'GET_PROPERTIES';
 export const GET_PROPERTIES_COMPLETED = 'GET_PROPERTIES_COMPLETED';
 export const GET_PROPERTIES_FAILED = 'GET_PROPERTIES_FAILED';
@@ -12,7 +14,7 @@ export const GET_DASHBOARD_DATA_FAILED = 'GET_DASHBOARD_DATA_FAILED';
 export const SET_SELECTED_PROPERTIES_TO_STORE = 'SET_SELECTED_PROPERTIES_TO_STORE';
 
 export function getProperties(accessToken: string | null, refreshToken: string | null): StoreAction {
-  return { type: GET_PROPERTIES, meta: { async: true, tokens: { accessToken, refreshToken }, method: 'GET', path: 'properties' } };
+  return requestAction(GET_PROPERTIES, accessToken, refreshToken, 'GET', 'properties');
 }
 
 /** `dateFrom` is written "DD.MM.YYYY"; `propertiesId` is the selected ids joined with ",". */
@@ -22,16 +24,7 @@ export function getDashboardData(
   dateFrom: string,
   propertiesId: string,
 ): StoreAction {
-  return {
-    type: GET_DASHBOARD_DATA,
-    meta: {
-      async: true,
-      tokens: { accessToken, refreshToken },
-      method: 'GET',
-      path: 'dashboard',
-      parameters: { dateFrom, propertiesId },
-    },
-  };
+  return requestAction(GET_DASHBOARD_DATA, accessToken, refreshToken, 'GET', 'dashboard', { parameters: { dateFrom, propertiesId } });
 }
 
 export function setSelectedPropertiesToStore(selectedProperties: PropertyRecord[]): StoreAction<PropertyRecord[]> {

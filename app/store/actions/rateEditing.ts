@@ -1,6 +1,8 @@
 import type { StoreAction } from '@/app/store/types';
 import { isSet } from '@/app/store/reducers/shared';
 
+import { requestAction } from './request';
+
 export const BULK_EDIT_PRICE = 'BULK_EDIT_PRICE';
 export const BULK_EDIT_PRICE_COMPLETED = 'BULK_EDIT_PRICE_COMPLETED';
 export const BULK_EDIT_PRICE_FAILED = 'BULK_EDIT_PRICE_FAILED';
@@ -88,16 +90,7 @@ function restrictionEntry({ name, value, days, hours, remove }: RestrictionChang
 }
 
 function changeRequest(type: string, accessToken: Token, refreshToken: Token, what: string, body: RateEditRecord): StoreAction {
-  return {
-    type,
-    meta: {
-      async: true,
-      tokens: { accessToken, refreshToken },
-      method: 'PUT',
-      path: `rates/unit-types/${body.unitTypeId}/${what}`,
-      body,
-    },
-  };
+  return requestAction(type, accessToken, refreshToken, 'PUT', `rates/unit-types/${body.unitTypeId}/${what}`, { body });
 }
 
 const weekdays = (ignoredWeekdays: number[] | null | undefined) => ignoredWeekdays ?? [];
@@ -181,8 +174,5 @@ export function bulkEditRestriction(
 
 /** The unit type's rates, for the wizard's pick lists. */
 export function getRatesForUnitType(accessToken: Token, refreshToken: Token, unitTypeId: Id): StoreAction {
-  return {
-    type: GET_RATES_FOR_UNIT_TYPE,
-    meta: { async: true, tokens: { accessToken, refreshToken }, method: 'GET', path: `unit-types/${unitTypeId}/rates` },
-  };
+  return requestAction(GET_RATES_FOR_UNIT_TYPE, accessToken, refreshToken, 'GET', `unit-types/${unitTypeId}/rates`);
 }

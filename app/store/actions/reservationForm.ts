@@ -1,5 +1,7 @@
-import type { RequestMeta, StoreAction } from '@/app/store/types';
+import type { StoreAction } from '@/app/store/types';
 import { isSet } from '@/app/store/reducers/shared';
+
+import { requestAction } from './request';
 
 export const GET_UNITS_CHANNELS_FOR_PROPERTY = 'GET_UNITS_CHANNELS_FOR_PROPERTY';
 export const GET_UNITS_CHANNELS_FOR_PROPERTY_COMPLETED = 'GET_UNITS_CHANNELS_FOR_PROPERTY_COMPLETED';
@@ -20,20 +22,9 @@ export const UPDATE_RESERVATION_FAILED = 'UPDATE_RESERVATION_FAILED';
 type Token = string | null;
 type Id = number | string;
 
-function request(
-  type: string,
-  accessToken: Token,
-  refreshToken: Token,
-  method: NonNullable<RequestMeta['method']>,
-  path: string,
-  extra?: Pick<RequestMeta, 'parameters' | 'body'>,
-): StoreAction {
-  return { type, meta: { async: true, tokens: { accessToken, refreshToken }, method, path, ...extra } };
-}
-
 /** Every unit, the channels and the VAT settings of one property, for a new reservation. */
 export function getUnitsAndChannelsForProperty(accessToken: Token, refreshToken: Token, propertyId: Id): StoreAction {
-  return request(GET_UNITS_CHANNELS_FOR_PROPERTY, accessToken, refreshToken, 'GET', `reservations/${propertyId}/new`);
+  return requestAction(GET_UNITS_CHANNELS_FOR_PROPERTY, accessToken, refreshToken, 'GET', `reservations/${propertyId}/new`);
 }
 
 /**
@@ -50,7 +41,7 @@ export function getAvailableUnitsForDateRange(
 ): StoreAction {
   const parameters: Record<string, unknown> = { dateFrom, dateTo };
   if (isSet(reservationsId)) parameters.reservationsId = reservationsId;
-  return request(
+  return requestAction(
     GET_AVAILABLE_UNITS_FOR_DATE_RANGE,
     accessToken,
     refreshToken,
@@ -62,10 +53,10 @@ export function getAvailableUnitsForDateRange(
 
 /** The save body is the form's, sent as it comes. */
 export function saveNewReservation(accessToken: Token, refreshToken: Token, body: object): StoreAction {
-  return request(SAVE_NEW_RESERVATION, accessToken, refreshToken, 'POST', 'reservations', { body });
+  return requestAction(SAVE_NEW_RESERVATION, accessToken, refreshToken, 'POST', 'reservations', { body });
 }
 
 /** The path takes the body's own `reservationsId`. */
 export function updateReservation(accessToken: Token, refreshToken: Token, body: { reservationsId: Id }): StoreAction {
-  return request(UPDATE_RESERVATION, accessToken, refreshToken, 'PUT', `reservations/${body.reservationsId}`, { body });
+  return requestAction(UPDATE_RESERVATION, accessToken, refreshToken, 'PUT', `reservations/${body.reservationsId}`, { body });
 }

@@ -1,9 +1,11 @@
-import type { RequestMeta, StoreAction } from '@/app/store/types';
+import type { StoreAction } from '@/app/store/types';
 import type { ListFilterRecord } from '@/app/store/reducers/listFilter';
 import { isSet } from '@/app/store/reducers/shared';
 import { sameIdAsText } from '@/app/store/records/matching';
 import type { GuestRecord, RecordId, ReservationDetailsRecord } from '@/app/store/records/reservationTypes';
 import type { SalesChannelRecord } from '@/app/store/records/salesChannels';
+
+import { requestAction } from './request';
 
 export const GET_NEW_RESERVATIONS = 'GET_NEW_RESERVATIONS';
 export const GET_NEW_RESERVATIONS_COMPLETED = 'GET_NEW_RESERVATIONS_COMPLETED';
@@ -165,18 +167,6 @@ export function getReservationListFilters(
 }
 
 type Token = string | null;
-type Method = NonNullable<RequestMeta['method']>;
-
-function request(
-  type: string,
-  accessToken: Token,
-  refreshToken: Token,
-  method: Method,
-  path: string,
-  extra?: Pick<RequestMeta, 'parameters' | 'body'>,
-): StoreAction {
-  return { type, meta: { async: true, tokens: { accessToken, refreshToken }, method, path, ...extra } };
-}
 
 /**
  * One page of a dashboard list. `date` is "DD.MM.YYYY", `propertiesId` the selected ids joined with ",",
@@ -192,61 +182,61 @@ export function getReservations(
   filters?: Record<string, unknown> | null,
 ): StoreAction {
   const path = (RESERVATION_LIST_KINDS as Record<string, { path: string } | undefined>)[type]?.path ?? '';
-  return request(type, accessToken, refreshToken, 'GET', path, { parameters: { date, propertiesId, page, ...filters } });
+  return requestAction(type, accessToken, refreshToken, 'GET', path, { parameters: { date, propertiesId, page, ...filters } });
 }
 
 export function getReservationDetails(accessToken: Token, refreshToken: Token, reservationsId: RecordId): StoreAction {
-  return request(GET_RESERVATION_DETAILS, accessToken, refreshToken, 'GET', `reservations/${reservationsId}/details`, {
+  return requestAction(GET_RESERVATION_DETAILS, accessToken, refreshToken, 'GET', `reservations/${reservationsId}/details`, {
     parameters: {},
   });
 }
 
 export function getGroupReservationDetails(accessToken: Token, refreshToken: Token, groupId: RecordId): StoreAction {
-  return request(GET_GROUP_RESERVATION_DETAILS, accessToken, refreshToken, 'GET', `reservations/group/${groupId}/details`, {
+  return requestAction(GET_GROUP_RESERVATION_DETAILS, accessToken, refreshToken, 'GET', `reservations/group/${groupId}/details`, {
     parameters: {},
   });
 }
 
 /** The details screen sends "Y", a card's swipe action true. */
 export function checkInReservation(accessToken: Token, refreshToken: Token, reservationsId: RecordId, checkIn: unknown): StoreAction {
-  return request(CHECK_IN, accessToken, refreshToken, 'PUT', `reservations/${reservationsId}/check-in`, { body: { checkIn } });
+  return requestAction(CHECK_IN, accessToken, refreshToken, 'PUT', `reservations/${reservationsId}/check-in`, { body: { checkIn } });
 }
 
 export function checkInGroup(accessToken: Token, refreshToken: Token, groupId: RecordId, checkIn: unknown): StoreAction {
-  return request(CHECK_IN_GROUP, accessToken, refreshToken, 'PUT', `reservations/group/${groupId}/check-in`, { body: { checkIn } });
+  return requestAction(CHECK_IN_GROUP, accessToken, refreshToken, 'PUT', `reservations/group/${groupId}/check-in`, { body: { checkIn } });
 }
 
 export function checkOutReservation(accessToken: Token, refreshToken: Token, reservationsId: RecordId, checkOut: unknown): StoreAction {
-  return request(CHECK_OUT, accessToken, refreshToken, 'PUT', `reservations/${reservationsId}/check-out`, { body: { checkOut } });
+  return requestAction(CHECK_OUT, accessToken, refreshToken, 'PUT', `reservations/${reservationsId}/check-out`, { body: { checkOut } });
 }
 
 export function checkOutGroup(accessToken: Token, refreshToken: Token, groupId: RecordId, checkOut: unknown): StoreAction {
-  return request(CHECK_OUT_GROUP, accessToken, refreshToken, 'PUT', `reservations/group/${groupId}/check-out`, { body: { checkOut } });
+  return requestAction(CHECK_OUT_GROUP, accessToken, refreshToken, 'PUT', `reservations/group/${groupId}/check-out`, { body: { checkOut } });
 }
 
 export function resetCheckInOut(accessToken: Token, refreshToken: Token, reservationsId: RecordId): StoreAction {
-  return request(RESET_CHECK_IN_OUT, accessToken, refreshToken, 'PUT', `reservations/${reservationsId}/check-in-out/reset`);
+  return requestAction(RESET_CHECK_IN_OUT, accessToken, refreshToken, 'PUT', `reservations/${reservationsId}/check-in-out/reset`);
 }
 
 export function resetCheckInOutGroup(accessToken: Token, refreshToken: Token, groupId: RecordId): StoreAction {
-  return request(RESET_CHECK_IN_OUT_GROUP, accessToken, refreshToken, 'PUT', `reservations/group/${groupId}/check-in-out/reset`);
+  return requestAction(RESET_CHECK_IN_OUT_GROUP, accessToken, refreshToken, 'PUT', `reservations/group/${groupId}/check-in-out/reset`);
 }
 
 /** `isPaid` is the new flag: callers send false when the reservation is paid, else true. */
 export function markAsPaid(accessToken: Token, refreshToken: Token, reservationsId: RecordId, isPaid: boolean): StoreAction {
-  return request(MARK_AS_PAID, accessToken, refreshToken, 'PUT', `reservations/${reservationsId}/paid`, { body: { isPaid } });
+  return requestAction(MARK_AS_PAID, accessToken, refreshToken, 'PUT', `reservations/${reservationsId}/paid`, { body: { isPaid } });
 }
 
 export function markAsPaidGroup(accessToken: Token, refreshToken: Token, groupId: RecordId, isPaid: boolean): StoreAction {
-  return request(MARK_AS_PAID_GROUP, accessToken, refreshToken, 'PUT', `reservations/group/${groupId}/paid`, { body: { isPaid } });
+  return requestAction(MARK_AS_PAID_GROUP, accessToken, refreshToken, 'PUT', `reservations/group/${groupId}/paid`, { body: { isPaid } });
 }
 
 export function addGuest(accessToken: Token, refreshToken: Token, reservationsId: RecordId, guest: GuestRecord): StoreAction {
-  return request(ADD_GUEST, accessToken, refreshToken, 'POST', `reservations/${reservationsId}/guests`, { body: guest });
+  return requestAction(ADD_GUEST, accessToken, refreshToken, 'POST', `reservations/${reservationsId}/guests`, { body: guest });
 }
 
 export function addHolderToGroup(accessToken: Token, refreshToken: Token, groupId: RecordId, guest: GuestRecord): StoreAction {
-  return request(ADD_HOLDER_TO_GROUP, accessToken, refreshToken, 'POST', `reservations/group/${groupId}/guests`, { body: guest });
+  return requestAction(ADD_HOLDER_TO_GROUP, accessToken, refreshToken, 'POST', `reservations/group/${groupId}/guests`, { body: guest });
 }
 
 export function editGuest(
@@ -256,7 +246,7 @@ export function editGuest(
   guest: GuestRecord,
   guestId: RecordId,
 ): StoreAction {
-  return request(EDIT_GUEST, accessToken, refreshToken, 'PUT', `reservations/${reservationsId}/guests/${guestId}`, { body: guest });
+  return requestAction(EDIT_GUEST, accessToken, refreshToken, 'PUT', `reservations/${reservationsId}/guests/${guestId}`, { body: guest });
 }
 
 export function editGroupHolder(
@@ -266,36 +256,36 @@ export function editGroupHolder(
   guest: GuestRecord,
   guestId: RecordId,
 ): StoreAction {
-  return request(EDIT_GROUP_HOLDER, accessToken, refreshToken, 'PUT', `reservations/group/${groupId}/guests/${guestId}`, {
+  return requestAction(EDIT_GROUP_HOLDER, accessToken, refreshToken, 'PUT', `reservations/group/${groupId}/guests/${guestId}`, {
     body: guest,
   });
 }
 
 /** Takes the whole guest record and puts its `id` into the path. */
 export function deleteGuest(accessToken: Token, refreshToken: Token, reservationsId: RecordId, guest: GuestRecord): StoreAction {
-  return request(DELETE_GUEST, accessToken, refreshToken, 'DELETE', `reservations/${reservationsId}/guests/${String(guest.id)}`);
+  return requestAction(DELETE_GUEST, accessToken, refreshToken, 'DELETE', `reservations/${reservationsId}/guests/${String(guest.id)}`);
 }
 
 export function deleteGroupHolder(accessToken: Token, refreshToken: Token, groupId: RecordId, guest: GuestRecord): StoreAction {
-  return request(DELETE_GROUP_HOLDER, accessToken, refreshToken, 'DELETE', `reservations/group/${groupId}/guests/${String(guest.id)}`);
+  return requestAction(DELETE_GROUP_HOLDER, accessToken, refreshToken, 'DELETE', `reservations/group/${groupId}/guests/${String(guest.id)}`);
 }
 
 /** The dispatch completes with the answer; its `status` "OK" tells the details screen to close. */
 export function cancelReservation(accessToken: Token, refreshToken: Token, reservationsId: RecordId): StoreAction {
-  return request(CANCEL_RESERVATION, accessToken, refreshToken, 'DELETE', `reservations/${reservationsId}`);
+  return requestAction(CANCEL_RESERVATION, accessToken, refreshToken, 'DELETE', `reservations/${reservationsId}`);
 }
 
 export function cancelGroupReservation(accessToken: Token, refreshToken: Token, groupId: RecordId): StoreAction {
-  return request(CANCEL_GROUP_RESERVATION, accessToken, refreshToken, 'DELETE', `reservations/group/${groupId}`);
+  return requestAction(CANCEL_GROUP_RESERVATION, accessToken, refreshToken, 'DELETE', `reservations/group/${groupId}`);
 }
 
 /** Turns an option into a confirmed reservation. */
 export function confirmOption(accessToken: Token, refreshToken: Token, reservationsId: RecordId): StoreAction {
-  return request(CONFIRM_OPTION, accessToken, refreshToken, 'PUT', `reservations/${reservationsId}/confirm`);
+  return requestAction(CONFIRM_OPTION, accessToken, refreshToken, 'PUT', `reservations/${reservationsId}/confirm`);
 }
 
 export function confirmGroupOption(accessToken: Token, refreshToken: Token, groupId: RecordId): StoreAction {
-  return request(CONFIRM_GROUP_OPTION, accessToken, refreshToken, 'PUT', `reservations/group/${groupId}/confirm`);
+  return requestAction(CONFIRM_GROUP_OPTION, accessToken, refreshToken, 'PUT', `reservations/group/${groupId}/confirm`);
 }
 
 export function resetReservations(): StoreAction {

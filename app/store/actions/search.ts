@@ -1,5 +1,7 @@
 import type { StoreAction } from '@/app/store/types';
 
+import { requestAction } from './request';
+
 export const GET_RESERVATIONS_FOR_RANGE = 'GET_RESERVATIONS_FOR_RANGE';
 export const GET_RESERVATIONS_FOR_RANGE_COMPLETED = 'GET_RESERVATIONS_FOR_RANGE_COMPLETED';
 export const GET_RESERVATIONS_FOR_RANGE_FAILED = 'GET_RESERVATIONS_FOR_RANGE_FAILED';
@@ -50,12 +52,11 @@ export interface RangeFilters {
 }
 
 function get(type: string, accessToken: Token, refreshToken: Token, path: string, parameters?: Record<string, unknown>): StoreAction {
-  const meta = { async: true as const, tokens: { accessToken, refreshToken }, method: 'GET' as const, path };
-  return { type, meta: parameters ? { ...meta, parameters } : meta };
+  return requestAction(type, accessToken, refreshToken, 'GET', path, parameters ? { parameters } : undefined);
 }
 
 function put(type: string, accessToken: Token, refreshToken: Token, path: string): StoreAction {
-  return { type, meta: { async: true, tokens: { accessToken, refreshToken }, method: 'PUT', path } };
+  return requestAction(type, accessToken, refreshToken, 'PUT', path);
 }
 
 /** The reservations tab's list; `page` wins over a key of that name in the filters, and no page sends none. */

@@ -1,7 +1,9 @@
-import type { RequestMeta, StoreAction } from '@/app/store/types';
+import type { StoreAction } from '@/app/store/types';
 import type { CalendarSettingsRecord } from '@/app/store/reducers/calendarSettings';
 import type { ListViewSettingsRecord } from '@/app/store/reducers/listViewSettings';
 import type { ListFilterRecord } from '@/app/store/reducers/listFilter';
+
+import { requestAction } from './request';
 
 export const SAVE_CALENDAR_SETTINGS = 'SAVE_CALENDAR_SETTINGS';
 export const SAVE_CALENDAR_SETTINGS_COMPLETED = 'SAVE_CALENDAR_SETTINGS_COMPLETED';
@@ -18,31 +20,18 @@ export const RESET_FILTERS = 'RESET_FILTERS';
 
 type Token = string | null;
 
-function request(
-  type: string,
-  accessToken: Token,
-  refreshToken: Token,
-  method: NonNullable<RequestMeta['method']>,
-  path: string,
-  body?: unknown,
-): StoreAction {
-  const meta: RequestMeta = { async: true, tokens: { accessToken, refreshToken }, method, path };
-  if (body !== undefined) meta.body = body;
-  return { type, meta };
-}
-
 /** The answer carries the record as saved under `settings` and the success text under `message`. */
 export function saveCalendarSettings(
   accessToken: Token,
   refreshToken: Token,
   settings: CalendarSettingsRecord,
 ): StoreAction {
-  return request(SAVE_CALENDAR_SETTINGS, accessToken, refreshToken, 'PUT', 'calendar/settings', settings);
+  return requestAction(SAVE_CALENDAR_SETTINGS, accessToken, refreshToken, 'PUT', 'calendar/settings', { body: settings });
 }
 
 /** Asked only while exactly one property is selected; the answer is that property's rates. */
 export function getRatesForProperty(accessToken: Token, refreshToken: Token, propertyId: number | string): StoreAction {
-  return request(GET_RATES_FOR_PROPERTY, accessToken, refreshToken, 'GET', `properties/${propertyId}/rates`);
+  return requestAction(GET_RATES_FOR_PROPERTY, accessToken, refreshToken, 'GET', `properties/${propertyId}/rates`);
 }
 
 export function saveCalendarSettingsToStore(settings: CalendarSettingsRecord): StoreAction<CalendarSettingsRecord> {

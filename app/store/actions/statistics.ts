@@ -1,5 +1,7 @@
 import type { StoreAction } from '@/app/store/types';
 
+import { requestAction } from './request';
+
 export const GET_REVENUE_STATS = 'GET_REVENUE_STATS';
 export const GET_REVENUE_STATS_COMPLETED = 'GET_REVENUE_STATS_COMPLETED';
 export const GET_REVENUE_STATS_FAILED = 'GET_REVENUE_STATS_FAILED';
@@ -24,76 +26,20 @@ export const RESET_STATS_DATA = 'RESET_STATS_DATA';
 
 type Token = string | null;
 
-function statsRequest(
-  type: string,
-  path: string,
-  accessToken: Token,
-  refreshToken: Token,
-  parameters: Record<string, unknown>,
-): StoreAction {
-  return { type, meta: { async: true, tokens: { accessToken, refreshToken }, method: 'GET', path, parameters } };
-}
-
 /** `propertiesIds` (plural, unlike other requests) is the selected ids joined with ","; the years are whole years. */
-export function getRevenueStats(
-  accessToken: Token,
-  refreshToken: Token,
-  propertiesIds: string,
-  baseYear: number,
-  compareToYear: number,
-): StoreAction {
-  return statsRequest(GET_REVENUE_STATS, 'stats/revenue-nights', accessToken, refreshToken, {
-    propertiesIds,
-    baseYear,
-    compareToYear,
-  });
+function yearlyStats(type: string, path: string) {
+  return (accessToken: Token, refreshToken: Token, propertiesIds: string, baseYear: number, compareToYear: number): StoreAction =>
+    requestAction(type, accessToken, refreshToken, 'GET', path, { parameters: { propertiesIds, baseYear, compareToYear } });
 }
 
-export function getOccupancyStats(
-  accessToken: Token,
-  refreshToken: Token,
-  propertiesIds: string,
-  baseYear: number,
-  compareToYear: number,
-): StoreAction {
-  return statsRequest(GET_OCCUPANCY_STATS, 'stats/occupancy-per-month', accessToken, refreshToken, {
-    propertiesIds,
-    baseYear,
-    compareToYear,
-  });
-}
-
-export function getCountryStats(
-  accessToken: Token,
-  refreshToken: Token,
-  propertiesIds: string,
-  baseYear: number,
-  compareToYear: number,
-): StoreAction {
-  return statsRequest(GET_COUNTRY_STATS, 'stats/country-share', accessToken, refreshToken, {
-    propertiesIds,
-    baseYear,
-    compareToYear,
-  });
-}
-
-export function getChannelStats(
-  accessToken: Token,
-  refreshToken: Token,
-  propertiesIds: string,
-  baseYear: number,
-  compareToYear: number,
-): StoreAction {
-  return statsRequest(GET_CHANNEL_STATS, 'stats/channel-share', accessToken, refreshToken, {
-    propertiesIds,
-    baseYear,
-    compareToYear,
-  });
-}
+export const getRevenueStats = yearlyStats(GET_REVENUE_STATS, 'stats/revenue-nights');
+export const getOccupancyStats = yearlyStats(GET_OCCUPANCY_STATS, 'stats/occupancy-per-month');
+export const getCountryStats = yearlyStats(GET_COUNTRY_STATS, 'stats/country-share');
+export const getChannelStats = yearlyStats(GET_CHANNEL_STATS, 'stats/channel-share');
 
 /** The service chooses the pace report's years. */
 export function getPaceReportStats(accessToken: Token, refreshToken: Token, propertiesIds: string): StoreAction {
-  return statsRequest(GET_PACE_REPORT_STATS, 'stats/pace-report', accessToken, refreshToken, { propertiesIds });
+  return requestAction(GET_PACE_REPORT_STATS, accessToken, refreshToken, 'GET', 'stats/pace-report', { parameters: { propertiesIds } });
 }
 
 export function resetStatsData(): StoreAction {

@@ -4,16 +4,7 @@ import { sendApiRequest, sendAuthRequest } from '@/app/api/httpClients';
 import { SIGN_OUT_AND_UNREGISTER_DEVICE_COMPLETED, updateAccessTokenCompleted } from '@/app/store/actions/session';
 import type { ClientResult, StoreAction } from '@/app/store/types';
 
-import {
-  COMPLETED,
-  handleError,
-  isConnected,
-  isStoreAction,
-  noInternetText,
-  pathError,
-  serviceErrorText,
-  type Next,
-} from './common';
+import { COMPLETED, handleError, isConnected, noInternetText, requestMiddleware, serviceErrorText, type Next } from './common';
 
 /** Dispatches the type + "_COMPLETED" with the body and returns the body. */
 export function handleResponse(next: Next, body: unknown, action: StoreAction): unknown {
@@ -86,19 +77,9 @@ export async function refreshTokenAndRetry(
 
 /** Serves every request message without `auth`: JSON requests, with one renewal after a 401. */
 export function apiMiddleware(): Middleware {
-  return () => (nextStage) => (action) => {
-    const next = nextStage as Next;
-    const passed = next(action as StoreAction);
-    if (!isStoreAction(action)) return passed;
-    const meta = action.meta;
-    if (!meta || !meta.async || meta.auth) return passed;
-    if (!meta.path) return pathError(action);
-
-    return (async () => {
-      if (!(await isConnected())) {
-        handleError(next, noInternetText(), action);
-        return undefined;
-      }
+  return requestMiddleware(
+    (meta) => !meta.auth,
+    async (next, meta, action) => {
       const result = await sendApiRequest(meta);
       if (result.status === 200) return handleResponse(next, result.data, action);
       if (result.response?.status === 401) {
@@ -107,6 +88,6 @@ export function apiMiddleware(): Middleware {
       }
       handleFailedResponse(next, result, action);
       return undefined;
-    })();
-  };
+    },
+  );
 }

@@ -4,16 +4,7 @@ import { sendAuthRequest } from '@/app/api/httpClients';
 import { tokenDataExtractor } from '@/app/store/tokenDataExtractor';
 import type { StoreAction } from '@/app/store/types';
 
-import {
-  COMPLETED,
-  handleError as handleErrors,
-  isConnected,
-  isStoreAction,
-  noInternetText,
-  pathError,
-  serviceErrorText,
-  type Next,
-} from './common';
+import { COMPLETED, handleError as handleErrors, noInternetText, requestMiddleware, serviceErrorText, type Next } from './common';
 
 /** A body with an access token also gets the token's expiry and identity. */
 function withTokenClaims(body: unknown): unknown {
@@ -35,24 +26,14 @@ function handleResponse(next: Next, body: unknown, action: StoreAction): unknown
 
 /** Serves the four authentication requests (messages whose `meta` carries `auth`) with the form client. */
 export function authMiddleware(): Middleware {
-  return () => (nextStage) => (action) => {
-    const next = nextStage as Next;
-    const passed = next(action as StoreAction);
-    if (!isStoreAction(action)) return passed;
-    const meta = action.meta;
-    if (!meta || !meta.async || !meta.auth) return passed;
-    if (!meta.path) return pathError(action);
-
-    return (async () => {
-      if (!(await isConnected())) {
-        handleErrors(next, noInternetText(), action);
-        return undefined;
-      }
+  return requestMiddleware(
+    (meta) => Boolean(meta.auth),
+    async (next, meta, action) => {
       const result = await sendAuthRequest(meta);
       if (result.status === 200) return handleResponse(next, result.data, action);
       // Every refusal, 401, 403 and 404 included, is reported with the service's text.
       handleErrors(next, result.response ? serviceErrorText(result) : noInternetText(), action);
       return undefined;
-    })();
-  };
+    },
+  );
 }

@@ -1,5 +1,7 @@
+import type { Middleware } from '@reduxjs/toolkit';
+
 import I18n from '@/foundation/i18n';
-import type { ClientResult, StoreAction } from '@/app/store/types';
+import type { ClientResult, RequestMeta, StoreAction } from '@/app/store/types';
 import { reachability } from '@/platform/reachability';
 
 /** The next stage of the chain: result messages go there and never re-enter the chain from its start. */
@@ -37,4 +39,30 @@ export function serviceErrorText(result: ClientResult): string {
 /** `handleError` of both middlewares: the request's type + "_FAILED" with a text. */
 export function handleError(next: Next, text: string, action: StoreAction): void {
   next({ type: action.type + FAILED, payload: text });
+}
+
+/**
+ * A stage that serves the request messages it `selects` (`meta.async` set) once the device is online; offline
+ * they fail with the no-internet text. The message itself always passes on first, and every other one only passes.
+ */
+export function requestMiddleware(
+  selects: (meta: RequestMeta) => boolean,
+  serve: (next: Next, meta: RequestMeta, action: StoreAction) => Promise<unknown>,
+): Middleware {
+  return () => (nextStage) => (action) => {
+    const next = nextStage as Next;
+    const passed = next(action as StoreAction);
+    if (!isStoreAction(action)) return passed;
+    const meta = action.meta;
+    if (!meta || !meta.async || !selects(meta)) return passed;
+    if (!meta.path) return pathError(action);
+
+    return (async () => {
+      if (!(await isConnected())) {
+        handleError(next, noInternetText(), action);
+        return undefined;
+      }
+      return serve(next, meta, action);
+    })();
+  };
 }

@@ -14,21 +14,14 @@ import {
   recordEvents,
   renderHost,
   renders,
-  resetInteractions,
   run,
+  setUpNavigationTests,
   start,
   translateY,
 } from '../testing';
 import type { ScreenLayout } from '../types';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  renders.clear();
-});
-afterEach(() => {
-  resetInteractions();
-  jest.useRealTimers();
-});
+setUpNavigationTests();
 
 const details = (id: string, extra: Partial<ScreenLayout> = {}): ScreenLayout => ({
   name: SCREEN,

@@ -11,21 +11,14 @@ import {
   recordEvents,
   renderHost,
   renders,
-  resetInteractions,
   run,
+  setUpNavigationTests,
   start,
   tabsLayout,
 } from '../testing';
 import { TAB_BAR_HEIGHT } from '../tabBarMetrics';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  renders.clear();
-});
-afterEach(() => {
-  resetInteractions();
-  jest.useRealTimers();
-});
+setUpNavigationTests();
 
 /** The bar is the view that holds the tab buttons. */
 function barStyle(): ViewStyle {

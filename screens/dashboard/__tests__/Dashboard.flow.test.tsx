@@ -22,6 +22,7 @@ import {
   launchDashboard,
   mockService,
   requests,
+  resetDashboardKit,
   settle,
 } from '@/screens/dashboard/testing/dashboardTestKit';
 import { stripProbe } from '@/screens/dashboard/testing/standIns';
@@ -29,8 +30,6 @@ import { stripProbe } from '@/screens/dashboard/testing/standIns';
 jest.mock('@/platform/http', () => ({
   http: { request: (request: never) => jest.requireActual('@/screens/dashboard/testing/dashboardTestKit').answerRequest(request) },
 }));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/memory'));
-jest.mock('@/platform/shake', () => jest.requireActual('@/platform/shake/memory'));
 jest.mock('@/app/scanner', () => ({ scanIdDocument: jest.fn() }));
 jest.mock('@/controls/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 jest.mock('@/screens/dashboard/dayStrip/DatePickerSwiper', () => jest.requireActual('@/screens/dashboard/testing/standIns'));
@@ -54,11 +53,7 @@ const arrivalsStillToCome = () => arrivals().split('|')[0];
 const arrivalsOf = (day: moment.Moment) => day.format('D');
 
 beforeEach(() => {
-  requests.length = 0;
-  mockService.script = {};
-  stripProbe.reset();
-  memoryShake.reset();
-  memoryPush.reset();
+  resetDashboardKit();
   (scanIdDocument as jest.Mock).mockReset();
 });
 

@@ -3,9 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { screens } from '@/app/screens';
 import type { PropertyRecord } from '@/app/store';
 import { memoryNavigation } from '@/platform/navigation/memory';
-import { memoryPush } from '@/platform/push/memory';
 import { memoryReachability } from '@/platform/reachability/memory';
-import { memoryShake } from '@/platform/shake/memory';
 import {
   ALL_RIGHTS,
   accessTokenWith,
@@ -13,16 +11,14 @@ import {
   launchDashboard,
   mockService,
   requests,
+  resetDashboardKit,
   settle,
   signedInState,
 } from '@/screens/dashboard/testing/dashboardTestKit';
-import { stripProbe } from '@/screens/dashboard/testing/standIns';
 
 jest.mock('@/platform/http', () => ({
   http: { request: (request: never) => jest.requireActual('@/screens/dashboard/testing/dashboardTestKit').answerRequest(request) },
 }));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/memory'));
-jest.mock('@/platform/shake', () => jest.requireActual('@/platform/shake/memory'));
 jest.mock('@/app/scanner', () => ({ scanIdDocument: jest.fn() }));
 jest.mock('@/controls/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 jest.mock('@/screens/dashboard/dayStrip/DatePickerSwiper', () => jest.requireActual('@/screens/dashboard/testing/standIns'));
@@ -45,13 +41,7 @@ async function launchWith(property: PropertyRecord, accessToken?: string) {
   await settle();
 }
 
-beforeEach(() => {
-  requests.length = 0;
-  mockService.script = {};
-  stripProbe.reset();
-  memoryShake.reset();
-  memoryPush.reset();
-});
+beforeEach(resetDashboardKit);
 
 describe('layout by the selection’s rights', () => {
   it('shows only the title bar, with "Loading...", until the first selection', async () => {

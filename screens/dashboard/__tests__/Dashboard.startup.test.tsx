@@ -3,25 +3,19 @@ import { Linking } from 'react-native';
 
 import { memoryDevice } from '@/platform/device/memory';
 import { memoryErrorReporting } from '@/platform/errorReporting/memory';
-import { memoryPush } from '@/platform/push/memory';
-import { memoryShake } from '@/platform/shake/memory';
 import { memoryStorage } from '@/platform/storage/memory';
 import {
   IDENTITY,
   accessTokenWith,
   launchDashboard,
-  mockService,
-  requests,
+  resetDashboardKit,
   settle,
   signedInState,
 } from '@/screens/dashboard/testing/dashboardTestKit';
-import { stripProbe } from '@/screens/dashboard/testing/standIns';
 
 jest.mock('@/platform/http', () => ({
   http: { request: (request: never) => jest.requireActual('@/screens/dashboard/testing/dashboardTestKit').answerRequest(request) },
 }));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/memory'));
-jest.mock('@/platform/shake', () => jest.requireActual('@/platform/shake/memory'));
 jest.mock('@/app/scanner', () => ({ scanIdDocument: jest.fn() }));
 jest.mock('@/controls/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 jest.mock('@/screens/dashboard/dayStrip/DatePickerSwiper', () => jest.requireActual('@/screens/dashboard/testing/standIns'));
@@ -29,13 +23,7 @@ jest.mock('@/screens/dashboard/figures/CircularProgress', () => jest.requireActu
 jest.mock('@/screens/dashboard/figures/ReservationsSection', () => jest.requireActual('@/screens/dashboard/testing/standIns'));
 jest.mock('@/screens/dashboard/figures/OccupancySection', () => jest.requireActual('@/screens/dashboard/testing/standIns'));
 
-beforeEach(() => {
-  requests.length = 0;
-  mockService.script = {};
-  stripProbe.reset();
-  memoryShake.reset();
-  memoryPush.reset();
-});
+beforeEach(resetDashboardKit);
 
 const tipsShown = () => screen.queryByTestId('tipsAndTricksCounter') !== null;
 const whatsNewShown = () => screen.queryByText("What's new") !== null;

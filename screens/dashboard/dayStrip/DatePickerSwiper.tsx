@@ -4,12 +4,13 @@ import { Animated, Platform, StyleSheet, Text, View, type FlatList, type ListRen
 import { useLanguage } from '@/app/wrapper/LanguageContext';
 import { getDay, getWeekdayName } from '@/foundation/dates';
 import type { DateTimeValue } from '@/foundation/moment';
-import { CALENDAR_DIMENSIONS, COLORS, FONTS, HP, WP, fontFace } from '@/foundation/theme';
+import { COLORS, FONTS, HP, WP, fontFace } from '@/foundation/theme';
 
 import { DateCell } from './DateCell';
 import {
   DAY_KEY_FORMAT,
   START_SCROLL_INDEX,
+  STRIP_CELL,
   buildStripDays,
   centreIndexAt,
   monthStepTargetIndex,
@@ -23,7 +24,7 @@ import { StripList, useStripScroll } from './useStripScroll';
 
 export type { DatePickerSwiperHandle, DatePickerSwiperProps, MonthStepDirection } from './types';
 
-const CELL = CALENDAR_DIMENSIONS.CELLWIDTH;
+const CELL = STRIP_CELL;
 const START_OFFSET = START_SCROLL_INDEX * CELL;
 const FIRST_CELLS = 14;
 
@@ -47,7 +48,8 @@ const WeekdayLine = memo(function WeekdayLine({ date, language }: { date: DateTi
 
 /**
  * The dashboard's day chooser: 365 days around the anchor, the centred one chosen. Scrolling never goes
- * through React: the shared offset drives every cell's size and fade.
+ * through React: on phones the shared offset drives every cell's size and fade on the UI side, in the
+ * browser the painter's lens does it once per frame.
  */
 function DatePickerSwiperView({
   selectedDate,
@@ -65,10 +67,7 @@ function DatePickerSwiperView({
   const report = useRef(getApiDataForSelectedDate);
   report.current = getApiDataForSelectedDate;
 
-  const reportIndex = useCallback(
-    (index: number) => report.current(days[index]?.date),
-    [days],
-  );
+  const reportIndex = useCallback((index: number) => report.current(days[index]?.date), [days]);
 
   const onScrollRest = useCallback((offset: number) => reportIndex(centreIndexAt(offset)), [reportIndex]);
 

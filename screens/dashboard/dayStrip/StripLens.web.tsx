@@ -1,9 +1,8 @@
 import { memo, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { CALENDAR_DIMENSIONS } from '@/foundation/theme';
-
 import { cellStyles } from './cellStyles';
+import { STRIP_CELL, VISIBLE_CELLS } from './stripIndex';
 import type { LensSlot, StripPainter } from './stripPainter';
 
 // Each number is its own compositor layer, so moving, scaling and fading it paints nothing.
@@ -67,9 +66,9 @@ export const StripLens = memo(StripLensView);
 const styles = StyleSheet.create({
   lens: {
     ...StyleSheet.absoluteFill,
-    width: CALENDAR_DIMENSIONS.CELLWIDTH * 7,
-    height: CALENDAR_DIMENSIONS.CELLWIDTH,
+    width: STRIP_CELL * VISIBLE_CELLS,
+    height: STRIP_CELL,
     overflow: 'hidden',
   },
-  layer: { position: 'absolute', top: 0, left: 0, transform: [{ translateX: -10 * CALENDAR_DIMENSIONS.CELLWIDTH }] },
+  layer: { position: 'absolute', top: 0, left: 0, transform: [{ translateX: -10 * STRIP_CELL }] },
 });

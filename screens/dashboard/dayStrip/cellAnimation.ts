@@ -1,6 +1,4 @@
-import { CALENDAR_DIMENSIONS } from '@/foundation/theme';
-
-import { STRIP_LENGTH } from './stripIndex';
+import { STRIP_CELL, STRIP_LENGTH } from './stripIndex';
 
 export interface CellLook {
   scale: number;
@@ -62,7 +60,7 @@ const FIRST_CELLS = [handleIndex0, handleIndex1, handleIndex2, handleIndex3, han
 /** The scale and opacity tables of one cell, between a leading point at -1 and a trailing point past the end. */
 export function getInputOutputForAnimation(
   index: number,
-  cellWidth: number = CALENDAR_DIMENSIONS.CELLWIDTH,
+  cellWidth: number = STRIP_CELL,
 ): CellAnimationTable {
   const kept = index < FIRST_CELLS.length ? FIRST_CELLS[index](cellWidth) : handleIndexBiggerThan5(index, cellWidth);
   return table([[-1, FAR], ...kept, [STRIP_LENGTH * cellWidth, FAR]]);

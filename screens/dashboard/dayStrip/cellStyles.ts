@@ -1,8 +1,8 @@
 import { PixelRatio, StyleSheet } from 'react-native';
 
-import { CALENDAR_DIMENSIONS, COLORS, fontFace } from '@/foundation/theme';
+import { COLORS, fontFace } from '@/foundation/theme';
 
-const CELL = CALENDAR_DIMENSIONS.CELLWIDTH;
+import { STRIP_CELL as CELL } from './stripIndex';
 
 export const PERSPECTIVE = 1000;
 

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { DateTimeValue } from '@/foundation/moment';
 import { CALENDAR_DIMENSIONS } from '@/foundation/theme';
 
@@ -14,6 +16,16 @@ export const LAST_SCROLL_INDEX = STRIP_LENGTH - VISIBLE_CELLS;
 
 export const DAY_KEY_FORMAT = 'DD.MM.YYYY';
 
+// Browsers lay boxes out in 1/64 px: a cell as wide as the layout makes it keeps offsets, snap points
+// and the numbers drawn over the cells in step to the strip's far end.
+const LAYOUT_UNIT = 64;
+
+/** The strip's cell width: `CELLWIDTH`, in the browser as its layout draws it. */
+export const STRIP_CELL =
+  Platform.OS === 'web'
+    ? Math.floor(CALENDAR_DIMENSIONS.CELLWIDTH * LAYOUT_UNIT) / LAYOUT_UNIT
+    : CALENDAR_DIMENSIONS.CELLWIDTH;
+
 export interface StripDay {
   date: DateTimeValue;
   /** The day written "DD.MM.YYYY": the cell's key and the today test. */
@@ -29,7 +41,7 @@ export function buildStripDays(anchor: DateTimeValue): StripDay[] {
 }
 
 /** Index of the centred day at a scroll offset: 3 at offset 0, 361 at the end. */
-export function centreIndexAt(offset: number, cellWidth: number = CALENDAR_DIMENSIONS.CELLWIDTH): number {
+export function centreIndexAt(offset: number, cellWidth: number = STRIP_CELL): number {
   return Math.round(offset / cellWidth) + CENTRE_POSITION;
 }
 

@@ -1,9 +1,7 @@
 import { createContext } from 'react';
 
-import { CALENDAR_DIMENSIONS } from '@/foundation/theme';
-
 import { cellLookAt, getInputOutputForAnimation, type CellAnimationTable } from './cellAnimation';
-import { STRIP_LENGTH, VISIBLE_CELLS } from './stripIndex';
+import { STRIP_CELL, STRIP_LENGTH, VISIBLE_CELLS } from './stripIndex';
 
 /** One number of the lens: its base layer and its centre overlay. */
 export interface LensSlot {
@@ -18,9 +16,9 @@ export interface LensSlots {
   today: LensSlot;
 }
 
-/** Days that can be seen at once: seven cells and the two halves at the edges. */
-const SEEN_DAYS = VISIBLE_CELLS + 2;
-const OUT_OF_VIEW = `translateX(${-10 * CALENDAR_DIMENSIONS.CELLWIDTH}px)`;
+/** Days that can be seen at once: seven cells, or six and the two parts at the edges. */
+const SEEN_DAYS = VISIBLE_CELLS + 1;
+const OUT_OF_VIEW = `translateX(${-10 * STRIP_CELL}px)`;
 /** The opacity a touchable takes while pressed. */
 const PRESSED_OPACITY = 0.2;
 
@@ -32,7 +30,7 @@ const PRESSED_OPACITY = 0.2;
  * the painter moves, scales and fades the layers of the days in view and hides the others, which the
  * compositor applies without painting anything.
  */
-export function createStripPainter(startOffset: number, cellWidth: number = CALENDAR_DIMENSIONS.CELLWIDTH) {
+export function createStripPainter(startOffset: number, cellWidth: number = STRIP_CELL) {
   let offset = startOffset;
   let labels: readonly string[] = [];
   let todayIndex = -1;

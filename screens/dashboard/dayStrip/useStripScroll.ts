@@ -1,9 +1,7 @@
 import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import { Animated, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 
-import { CALENDAR_DIMENSIONS } from '@/foundation/theme';
-
-import type { StripDay } from './stripIndex';
+import { STRIP_CELL, type StripDay } from './stripIndex';
 import type { StripPainter } from './stripPainter';
 
 // Enough cells either side of the window for a fling to land on drawn days.
@@ -68,7 +66,7 @@ export function useStripScroll(
       onScroll,
       onMomentumScrollEnd,
       scrollEventThrottle: 16,
-      snapToInterval: CALENDAR_DIMENSIONS.CELLWIDTH,
+      snapToInterval: STRIP_CELL,
       decelerationRate: 'fast' as const,
       windowSize: WINDOW_SIZE,
       maxToRenderPerBatch: BATCH,

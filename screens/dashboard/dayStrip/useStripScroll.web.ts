@@ -27,7 +27,7 @@ const USER_INPUTS = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
 // Every cell stays mounted once mounted, from wherever the strip stands, so a fling mounts nothing; the
 // cells beyond the first screens are added in batches right after the strip appears.
 const WHOLE_STRIP_WINDOW = Math.ceil((2 * STRIP_LENGTH) / VISIBLE_CELLS) + 1;
-const FILL_BATCH = 40;
+const FILL_BATCH = 20;
 
 const supportsScrollEnd = () => typeof window !== 'undefined' && 'onscrollend' in window;
 

@@ -16,6 +16,8 @@ import { NavigationHost, navigation } from '@/platform/navigation';
 import { memoryStorage } from '@/platform/storage/memory';
 import { DASHBOARD_SCREENS } from '@/screens/dashboard/screens';
 
+import { stripProbe } from './standIns';
+
 const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
 /** An unsigned access token with the given top-level claims and user claims. */
@@ -74,6 +76,13 @@ export interface ServiceScript {
 export const requests: string[] = [];
 
 export const mockService = { script: {} as ServiceScript };
+
+/** Forgets the requests, the script and the day strip's calls of the test before; the test set-up resets the platform services. */
+export function resetDashboardKit(): void {
+  requests.length = 0;
+  mockService.script = {};
+  stripProbe.reset();
+}
 
 /** Answers a request the way the stand-in service would, or as the test's script says. */
 export async function answerRequest(request: HttpRequest): Promise<HttpResponse> {

@@ -9,25 +9,15 @@ import {
   useAppDispatch,
   useAppSelector,
   withLoader,
-  type RootState,
 } from '@/app/store';
 import type { NavigationProps } from '@/platform/navigation';
+import { selectSignInState } from '@/screens/signin/selectSignInState';
 
 import { Login } from './Login';
 
-const selectLogin = (state: RootState) => ({
-  loading: state.UI.loading,
-  globalNotification: state.UI.globalNotification,
-  accessToken: state.auth.accessToken,
-  refreshToken: state.auth.refreshToken,
-  intercomToken: state.auth.intercomToken,
-  accessTokenExpirationTimestamp: state.auth.accessTokenExpirationTimestamp,
-  identity: state.auth.identity,
-});
-
 /** The sign-in screen bound to the session and the UI slice. */
 export function LoginContainer(props: NavigationProps) {
-  const state = useAppSelector(selectLogin, shallowEqual);
+  const state = useAppSelector(selectSignInState, shallowEqual);
   const dispatch = useAppDispatch();
   const operations = useMemo(
     () => ({

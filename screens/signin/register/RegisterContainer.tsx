@@ -8,25 +8,15 @@ import {
   useAppDispatch,
   useAppSelector,
   withLoader,
-  type RootState,
 } from '@/app/store';
 import type { NavigationProps } from '@/platform/navigation';
+import { selectSignInState } from '@/screens/signin/selectSignInState';
 
 import { Register, type RegisterProps } from './Register';
 
-const selectRegister = (state: RootState) => ({
-  loading: state.UI.loading,
-  globalNotification: state.UI.globalNotification,
-  accessToken: state.auth.accessToken,
-  refreshToken: state.auth.refreshToken,
-  intercomToken: state.auth.intercomToken,
-  accessTokenExpirationTimestamp: state.auth.accessTokenExpirationTimestamp,
-  identity: state.auth.identity,
-});
-
 /** The sign-up wizard bound to the session and the UI slice. */
 export function RegisterContainer(props: NavigationProps) {
-  const state = useAppSelector(selectRegister, shallowEqual);
+  const state = useAppSelector(selectSignInState, shallowEqual);
   const dispatch = useAppDispatch();
   const operations = useMemo(
     () => ({

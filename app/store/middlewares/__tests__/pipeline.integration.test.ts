@@ -2,25 +2,18 @@
 import { SETTINGS } from '@/app/settings';
 import { getDashboardData, getProperties } from '@/app/store/actions/properties';
 import { createDemoProperty, resetPassword, trySignIn, tryRegister, updateAccessToken } from '@/app/store/actions/session';
-import { createTestStore } from '@/app/store/testing';
 import type { StoreAction } from '@/app/store/types';
 import { setLocale } from '@/foundation/i18n';
 import { nodeFetch } from '@/jest/nodeFetch';
+import { settings, setUpStandin, type Tokens } from '@/jest/standinHarness';
 import { memoryFiles } from '@/platform/files/memory';
 import { memoryHttp } from '@/platform/http/memory';
 import { memoryReachability } from '@/platform/reachability/memory';
-import { configFromEnv } from '@/standin/config';
 import { DEMO_LOGIN } from '@/standin/demo/users';
 import type { Fault } from '@/standin/faults';
-import { startStandin, type RecordedRequest, type Standin } from '@/standin/server';
+import type { RecordedRequest } from '@/standin/server';
 
-jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/memory'));
-jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/memory'));
-// The address of the stand-in is known only once it listens; the clients read the settings on every request.
-jest.mock('@/app/settings', () => {
-  const actual = jest.requireActual('@/app/settings');
-  return { ...actual, SETTINGS: { ...actual.SETTINGS } };
-});
+jest.mock('@/app/settings', () => jest.requireActual('@/jest/standinSettings').writableSettingsModule());
 const mockMessages: StoreAction[] = [];
 jest.mock('@/app/store/reducers', () => {
   const actual = jest.requireActual('@/app/store/reducers');
@@ -36,10 +29,8 @@ jest.mock('@/app/store/reducers', () => {
   };
 });
 
-const settings = SETTINGS as unknown as { BASE_API_URL: string; API_SERVER_TIMEOUT: number };
 const NO_INTERNET = 'No internet connection';
 
-let standin: Standin;
 let inFlight = 0;
 // Counts requests until shortly after their answer arrived, so a test can wait for a renewal nothing awaits.
 const trackedFetch = ((input: RequestInfo | URL, init?: RequestInit) => {
@@ -54,41 +45,9 @@ async function settle() {
   while (inFlight > 0);
 }
 
-async function control(route: string, body?: unknown) {
-  const response = await nodeFetch(`${standin.url}/__standin/${route}`, {
-    method: 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
-
+const harness = setUpStandin({ fetch: trackedFetch });
+const { control, recorded, signIn: session, storeFor } = harness;
 const fault = (spec: Fault) => control('faults', spec);
-
-async function recorded(): Promise<RecordedRequest[]> {
-  return (await nodeFetch(`${standin.url}/__standin/requests`)).json();
-}
-
-interface Tokens {
-  accessToken: string;
-  refreshToken: string;
-}
-
-/** A signed-in demo session; a lifetime of 0 gives an access token that has already expired. */
-const session = (accessTokenSeconds?: number): Promise<Tokens> =>
-  control('token', { email: DEMO_LOGIN.email, accessTokenSeconds });
-
-function storeFor(tokens?: Tokens) {
-  return createTestStore(
-    tokens && {
-      auth: {
-        ...tokens,
-        intercomToken: 'chat-hash',
-        accessTokenExpirationTimestamp: 1,
-        identity: { id: 1001 },
-      },
-    },
-  );
-}
 
 const types = () => mockMessages.map((message) => message.type);
 const afterRequest = () => mockMessages.slice(1).map(({ type, payload }) => [type, payload]);
@@ -101,19 +60,10 @@ async function until(condition: () => boolean, timeoutMs = 3000) {
   }
 }
 
-beforeAll(async () => {
-  standin = await startStandin({ ...configFromEnv({} as NodeJS.ProcessEnv), port: 0, control: true });
-});
-afterAll(() => standin.close());
-
-beforeEach(async () => {
-  await control('reset');
+beforeEach(() => {
   mockMessages.length = 0;
-  memoryHttp.reset();
-  memoryHttp.passThrough(trackedFetch);
   memoryFiles.reset();
   memoryFiles.passThrough(nodeFetch);
-  settings.BASE_API_URL = standin.apiUrl;
   settings.API_SERVER_TIMEOUT = 63000;
 });
 

@@ -3,7 +3,7 @@ import { createTestStore } from '@/app/store/testing';
 import { memoryHttp } from '@/platform/http/memory';
 import { memoryPush } from '@/platform/push/memory';
 
-import { createPushController } from '../createPushController';
+import { listeningPushController } from '@/screens/dashboard/testing/pushControllerKit';
 
 jest.mock('@/foundation/theme', () => ({ ...jest.requireActual('@/foundation/theme'), isAndroid: true }));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/memory'));
@@ -17,16 +17,7 @@ function setup() {
   store.dispatch(signInSucces({ accessToken, refreshToken: 'r', intercomIdentityVerification: 'h', accessTokenExpirationTimestamp: 0, identity: {} }));
   store.dispatch({ type: GET_PROPERTIES_COMPLETED, payload: [{ id: 12, name: 'Villa Ana' }] });
   store.dispatch(setSelectedPropertiesToStore([{ id: 12, name: 'Villa Ana' }]));
-  const dashboard = {
-    componentId: 'DASHBOARD_SCREEN',
-    getState: store.getState,
-    dispatch: store.dispatch,
-    openScreen: jest.fn(),
-    openNotificationsScreen: jest.fn(),
-    goToDashboardScreenProgramatically: jest.fn(),
-  };
-  const push = createPushController(dashboard);
-  push.registerNotificationEvents();
+  const { dashboard, push } = listeningPushController(store);
   return { store, dashboard, push };
 }
 

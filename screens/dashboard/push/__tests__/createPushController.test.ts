@@ -15,7 +15,7 @@ import type { PushNotification } from '@/platform/push';
 import { memoryStorage } from '@/platform/storage/memory';
 import { memorySupportChat } from '@/platform/supportChat/memory';
 
-import { createPushController, type PushController } from '../createPushController';
+import { listeningPushController } from '@/screens/dashboard/testing/pushControllerKit';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/memory'));
 jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/memory'));
@@ -56,16 +56,7 @@ function setup({ properties = [], selection, selectedTab = 0 }: Setup = {}) {
   if (properties.length) store.dispatch({ type: GET_PROPERTIES_COMPLETED, payload: properties });
   if (selection) store.dispatch(setSelectedPropertiesToStore(selection));
   if (selectedTab) store.dispatch({ type: 'SET_SELECTED_TAB_INDEX_TO_STORE', payload: { index: selectedTab } });
-  const dashboard = {
-    componentId: 'DASHBOARD_SCREEN',
-    getState: store.getState,
-    dispatch: store.dispatch,
-    openScreen: jest.fn(),
-    openNotificationsScreen: jest.fn(),
-    goToDashboardScreenProgramatically: jest.fn(),
-  };
-  const push: PushController = createPushController(dashboard);
-  push.registerNotificationEvents();
+  const { dashboard, push } = listeningPushController(store);
   return { store, dashboard, push };
 }
 
