@@ -15,13 +15,15 @@ import { loadAppFonts } from './fonts';
 import { startApp } from './start';
 
 const store = startApp();
+// The fonts are asked for while the rest of the start-up runs; the launch still waits for them.
+const fontsLoaded = loadAppFonts();
 
 export default function App() {
   const [fontsReady, setFontsReady] = useState(false);
 
   useEffect(() => {
     let live = true;
-    void loadAppFonts().then(() => live && setFontsReady(true));
+    void fontsLoaded.then(() => live && setFontsReady(true));
     return () => {
       live = false;
     };

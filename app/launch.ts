@@ -3,7 +3,10 @@ import { tokenDataExtractor } from '@/app/store/tokenDataExtractor';
 import { keyValueStorage } from '@/platform/storage';
 
 import { logStartAppUserTypeEvent } from './analytics/startAppEvent';
+import { navigation } from '@/platform/navigation';
+
 import { startBottomTabs, startGoToDashboardScreen, startOnboardingScreen, startSignInScreen } from './navigation';
+import { screens } from './screens';
 import { readStoredTokens, removeStoredTokens } from './wrapper/session';
 
 /**
@@ -31,4 +34,16 @@ export async function routeLaunch(store: AppStore): Promise<void> {
   }
   logStartAppUserTypeEvent(tokens.accessToken);
   startBottomTabs().catch(() => undefined);
+}
+
+/**
+ * Starts loading the code of the screen the stored keys lead to (where screens come in chunks), so that it
+ * comes in while the fonts load; it reads what `routeLaunch` reads and changes nothing.
+ */
+export async function preloadLaunchScreen(): Promise<void> {
+  if (!(await keyValueStorage.getItem('isOnboardingSeen'))) {
+    await navigation.preload([screens.ONBOARDING]);
+    return;
+  }
+  await navigation.preload([(await readStoredTokens()) ? screens.DASHBOARD : screens.LOGIN]);
 }

@@ -65,6 +65,11 @@ export function tabIconSize(glyph: IconName, isTablet: boolean): number {
   return isTablet ? WP(4) : WP(7);
 }
 
+/** Starts loading the tab screens' code (where it comes in chunks) ahead of the tabs' root. */
+export function preloadBottomTabs(): void {
+  navigation.preload(TABS.map((tab) => tab.screen)).catch(() => undefined);
+}
+
 /**
  * Makes the five bottom tabs the root once their five icon images are ready. When an icon cannot be
  * rendered the root is not set.

@@ -23,8 +23,17 @@ const UNWRAPPED: Partial<Record<ScreenId, ScreenForm>> = {
 
 export const screenForm = (id: ScreenId): ScreenForm => UNWRAPPED[id] ?? 'wrapped';
 
-/** Loads a screen's container on first use, so that start-up evaluates only the screens it shows. */
-export type ScreenLoader = () => ComponentType<never>;
+let chunkedScreens = 0;
+
+/** Whether some registered screen comes in a chunk of its own (the browser build). */
+export const hasChunkedScreens = (): boolean => chunkedScreens > 0;
+
+/**
+ * Loads a screen's container on first use, so that start-up evaluates only the screens it shows: at once
+ * (`require`), or from a chunk of its own (`{ chunk }`, the browser build's dynamic import) that roots and
+ * pushes naming the screen wait for.
+ */
+export type ScreenLoader = (() => ComponentType<never>) | { chunk: () => Promise<ComponentType<never>> };
 
 type AnyScreen = ComponentType<NavigationProps & Record<string, unknown>>;
 
@@ -35,12 +44,23 @@ type AnyScreen = ComponentType<NavigationProps & Record<string, unknown>>;
 export function registerScreens(_store: AppStore, loaders: Partial<Record<ScreenId, ScreenLoader>> = SCREEN_LOADERS): void {
   for (const [id, load] of Object.entries(loaders) as [ScreenId, ScreenLoader][]) {
     let component: AnyScreen | null = null;
-    navigation.registerComponent(id, () => {
-      if (!component) {
-        const container = load() as unknown as AnyScreen;
-        component = screenForm(id) === 'wrapped' ? (ScreenWrapper(container as never) as unknown as AnyScreen) : container;
-      }
+    const adopt = (loaded: ComponentType<never>): AnyScreen => {
+      const container = loaded as unknown as AnyScreen;
+      component ??= screenForm(id) === 'wrapped' ? (ScreenWrapper(container as never) as unknown as AnyScreen) : container;
       return component;
-    });
+    };
+    if (typeof load === 'function') {
+      navigation.registerComponent(id, () => component ?? adopt(load()));
+      continue;
+    }
+    chunkedScreens += 1;
+    navigation.registerComponent(
+      id,
+      () => {
+        if (!component) throw new Error(`The screen "${id}" is drawn before its code has loaded`);
+        return component;
+      },
+      { load: () => load.chunk().then(adopt) },
+    );
   }
 }

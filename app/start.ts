@@ -6,8 +6,8 @@ import { errorReporting } from '@/platform/errorReporting';
 import { navigation } from '@/platform/navigation';
 
 import { MixpanelManager } from './analytics/MixpanelManager';
-import { routeLaunch } from './launch';
-import { registerScreens } from './registry';
+import { preloadLaunchScreen, routeLaunch } from './launch';
+import { hasChunkedScreens, registerScreens } from './registry';
 import { SETTINGS } from './settings';
 
 function hostOf(url: string): string {
@@ -39,6 +39,7 @@ export function startApp(): AppStore {
     .catch(() => undefined);
   const store = configureStore();
   registerScreens(store);
+  if (hasChunkedScreens()) preloadLaunchScreen().catch(() => undefined);
   navigation.setDefaultOptions({
     topBar: { visible: false, drawBehind: true },
     statusBar: { style: 'dark', backgroundColor: '#ffffff' },

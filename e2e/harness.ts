@@ -16,11 +16,23 @@ export interface AppPage {
   errors: string[];
 }
 
+export interface OpenOptions {
+  storage?: Record<string, string>;
+  path?: string;
+  /** Runs on the new page before it navigates (init scripts, listeners). */
+  beforeLoad?: (page: Page, context: BrowserContext) => Promise<void>;
+}
+
+export interface HarnessOptions {
+  /** Slows the page's CPU by this factor (CDP `Emulation.setCPUThrottlingRate`) from before it loads. */
+  cpuThrottlingRate?: number;
+}
+
 export interface Harness {
   standin: Standin;
   browser: Browser;
   /** Opens the app in a fresh phone-sized context, with local storage seeded before the app loads. */
-  open(options?: { storage?: Record<string, string>; path?: string }): Promise<AppPage>;
+  open(options?: OpenOptions): Promise<AppPage>;
   /** Calls a control route of the stand-in service. */
   control(method: string, route: string, body?: unknown): Promise<unknown>;
   close(): Promise<void>;
@@ -35,7 +47,8 @@ const CHROMIUM_ARGS = [
   '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
 ];
 
-export async function startHarness(overrides: Partial<StandinConfig> = {}): Promise<Harness> {
+/** `overrides.staticDir` serves another export than dist/ (the benchmark's, with source maps). */
+export async function startHarness(overrides: Partial<StandinConfig> = {}, options: HarnessOptions = {}): Promise<Harness> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm test.');
   const standin = await startStandin({
@@ -55,7 +68,7 @@ export async function startHarness(overrides: Partial<StandinConfig> = {}): Prom
   return {
     standin,
     browser,
-    async open(options = {}) {
+    async open(openOptions = {}) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 2,
@@ -63,21 +76,26 @@ export async function startHarness(overrides: Partial<StandinConfig> = {}): Prom
         baseURL: standin.url,
       });
       contexts.push(context);
-      if (options.storage) {
+      if (openOptions.storage) {
         await context.addInitScript((entries: Record<string, string>) => {
           if (sessionStorage.getItem('__seeded')) return;
           sessionStorage.setItem('__seeded', '1');
           for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-        }, options.storage);
+        }, openOptions.storage);
       }
       const page = await context.newPage();
+      if (options.cpuThrottlingRate && options.cpuThrottlingRate > 1) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottlingRate });
+      }
+      await openOptions.beforeLoad?.(page, context);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       page.on('console', (message) => {
         // Refused requests are the service's answers, checked by the tests themselves; the console only echoes them.
         if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
       });
-      await page.goto(options.path ?? '/');
+      await page.goto(openOptions.path ?? '/');
       return { page, context, errors };
     },
     async control(method, route, body) {

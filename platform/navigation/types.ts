@@ -71,6 +71,14 @@ export interface BottomTabsLayout {
 
 export type RootLayout = { stack: StackLayout } | { bottomTabs: BottomTabsLayout };
 
+export interface RegisterOptions {
+  /**
+   * Brings in the screen's code (a chunk loaded on demand); a root or push naming the screen waits for it,
+   * and only then asks `provider` for the component. Called once; a failed load is tried again next time.
+   */
+  load?: () => Promise<unknown>;
+}
+
 export interface Subscription {
   remove(): void;
 }
@@ -107,6 +115,7 @@ export interface Navigation {
   registerComponent<P extends object = NavigationProps & Record<string, unknown>>(
     name: string,
     provider: () => ComponentType<P>,
+    options?: RegisterOptions,
   ): void;
   setDefaultOptions(options: ScreenOptions): void;
   setRoot(root: RootLayout): Promise<void>;

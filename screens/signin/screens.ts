@@ -1,12 +1,7 @@
 import type { ScreenLoader } from '@/app/registry';
-import { screens, type ScreenId } from '@/app/screens';
+import type { ScreenId } from '@/app/screens';
+
+import { SIGNIN_LOADERS } from './signInLoaders';
 
 /** The screens before the tabs; each container loads on first use. */
-export const SIGNIN_SCREENS: Partial<Record<ScreenId, ScreenLoader>> = {
-  [screens.ONBOARDING]: () => require('./onboarding/Onboarding').Onboarding,
-  [screens.LOGIN]: () => require('./login/LoginContainer').LoginContainer,
-  [screens.FORGOT_PASSWORD]: () => require('./forgotPassword/ForgotPasswordContainer').ForgotPasswordContainer,
-  [screens.REGISTER]: () => require('./register/RegisterContainer').RegisterContainer,
-  [screens.GO_TO_DASHBOARD]: () => require('./goToDashboard/GoToDashboardContainer').GoToDashboardContainer,
-  [screens.TERMS_AND_CONDITIONS]: () => require('./terms/TermsAndConditions').TermsAndConditions,
-};
+export const SIGNIN_SCREENS: Partial<Record<ScreenId, ScreenLoader>> = SIGNIN_LOADERS;

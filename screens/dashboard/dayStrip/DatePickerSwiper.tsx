@@ -111,6 +111,9 @@ function DatePickerSwiperView({
   const todayIndex = useMemo(() => days.findIndex(({ key }) => key === todayKey), [days, todayKey]);
   useLayoutEffect(() => painter?.setDays(labels, todayIndex), [painter, labels, todayIndex]);
 
+  // Kept while nothing changes, so that a new viewed day redraws the weekday line and not the list.
+  const listStyles = useMemo(() => [styles.list, listStyle], [listStyle]);
+
   const renderItem = useCallback<ListRenderItem<StripDay>>(
     ({ item, index }) => (
       <DateCell date={item.date} index={index} scrollX={scrollX} isToday={item.key === todayKey} onPress={onDatePressed} />
@@ -127,7 +130,7 @@ function DatePickerSwiperView({
             ref={list}
             testID={`${testID}List`}
             {...listProps}
-            style={[styles.list, listStyle]}
+            style={listStyles}
             data={days}
             keyExtractor={keyOf}
             renderItem={renderItem}

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { FlatList, type Animated, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
+import type { Animated, FlatList, NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
 
 import { createStripPainter, type StripPainter } from './stripPainter';
-import { STRIP_LENGTH, VISIBLE_CELLS, type StripDay } from './stripIndex';
+import type { StripDay } from './stripIndex';
+import { WebStripList } from './WebStripList';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -10,8 +11,6 @@ export interface StripScroll {
   listProps: {
     onScroll: (event: ScrollEvent) => void;
     scrollEventThrottle: number;
-    windowSize: number;
-    maxToRenderPerBatch: number;
   };
   painter: StripPainter | null;
   listStyle: ViewStyle | undefined;
@@ -24,10 +23,6 @@ const SNAP_STYLE = { scrollSnapType: 'x mandatory', overscrollBehaviorX: 'contai
 /** Without a scroll-end event, a scroll counts as ended after this long without movement. */
 const REST_DELAY_MS = 150;
 const USER_INPUTS = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
-// Every cell stays mounted once mounted, from wherever the strip stands, so a fling mounts nothing; the
-// cells beyond the first screens are added in batches right after the strip appears.
-const WHOLE_STRIP_WINDOW = Math.ceil((2 * STRIP_LENGTH) / VISIBLE_CELLS) + 1;
-const FILL_BATCH = 20;
 
 const supportsScrollEnd = () => typeof window !== 'undefined' && 'onscrollend' in window;
 
@@ -96,12 +91,10 @@ export function useStripScroll(
     byProgram.current = true;
   }, []);
 
-  const listProps = useMemo(
-    () => ({ onScroll, scrollEventThrottle: 16, windowSize: WHOLE_STRIP_WINDOW, maxToRenderPerBatch: FILL_BATCH }),
-    [onScroll],
-  );
+  const listProps = useMemo(() => ({ onScroll, scrollEventThrottle: 16 }), [onScroll]);
 
   return { listProps, listStyle: SNAP_STYLE, latestOffset, willScrollByProgram, painter };
 }
 
-export const StripList = FlatList;
+// Every cell is drawn at once, so a fling mounts nothing.
+export const StripList = WebStripList as unknown as typeof FlatList;

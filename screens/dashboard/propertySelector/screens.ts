@@ -1,8 +1,7 @@
 import type { ScreenLoader } from '@/app/registry';
-import { screens, type ScreenId } from '@/app/screens';
+import type { ScreenId } from '@/app/screens';
+
+import { PROPERTY_SELECTOR_LOADERS } from './propertySelectorLoaders';
 
 /** The two selectors, both wrapped by `ScreenWrapper` in the registry. */
-export const PROPERTY_SELECTOR_SCREENS: Partial<Record<ScreenId, ScreenLoader>> = {
-  [screens.PROPERTY_SELECTOR]: () => require('./PropertySelectorContainer').PropertySelectorContainer,
-  [screens.SINGLE_PROPERTY_SELECTOR]: () => require('./SinglePropertySelectorContainer').SinglePropertySelectorContainer,
-};
+export const PROPERTY_SELECTOR_SCREENS: Partial<Record<ScreenId, ScreenLoader>> = PROPERTY_SELECTOR_LOADERS;

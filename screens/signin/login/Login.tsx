@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { MixpanelManager, PRODUCT_EVENT_PROPERTIES } from '@/app/analytics/MixpanelManager';
-import { startBottomTabs, startGoToDashboardScreen } from '@/app/navigation';
+import { preloadBottomTabs, startBottomTabs, startGoToDashboardScreen } from '@/app/navigation';
 import { screens } from '@/app/screens';
 import type { GlobalNotificationState, IdentityRecord } from '@/app/store';
 import { tokenDataExtractor } from '@/app/store/tokenDataExtractor';
@@ -94,6 +94,8 @@ export function Login(props: LoginProps) {
     if (email && isEmailValid(email) && passwordValue) {
       signInSentHere.current = true;
       onSignIn(email, passwordValue).catch(() => undefined);
+      // The tabs' code comes in while the service answers.
+      preloadBottomTabs();
     } else {
       showGlobalNotification(I18n.t('errorMessages.wrongInput'), true, true);
     }
