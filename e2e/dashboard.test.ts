@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { getPercentage } from '../screens/dashboard/dashboardFigures';
 import { dashboardFigures } from '../standin/demo/dashboard';
 import { demoAccountProperties } from '../standin/demo/properties';
 
@@ -78,6 +79,50 @@ test('tapping another day shows that day’s figures', async () => {
   const yesterday = utcDay(-1);
   const text = `${String(yesterday.getUTCDate()).padStart(2, '0')}.${String(yesterday.getUTCMonth() + 1).padStart(2, '0')}.${yesterday.getUTCFullYear()}`;
   assert.ok(dates.includes(text), `a request for ${text} in ${dates.join(', ')}`);
+});
+
+/** The arc's drawn dash offset, as the browser computes it (attribute or style). */
+const arcOffset = (page: Page, kind: string) =>
+  page.evaluate((id) => {
+    const arc = document.querySelector(`[data-testid="${id}"]`);
+    return arc ? parseFloat(getComputedStyle(arc).strokeDashoffset) : NaN;
+  }, `turnoverRing-${kind}Arc`);
+
+/** Waits until the arc's offset holds still for a few frames, and gives it. */
+async function restingArcOffset(page: Page, kind: string): Promise<number> {
+  let last = await arcOffset(page, kind);
+  for (let still = 0; still < 5; ) {
+    await page.waitForTimeout(100);
+    const now = await arcOffset(page, kind);
+    still = Math.abs(now - last) < 0.01 ? still + 1 : 0;
+    last = now;
+  }
+  return last;
+}
+
+test('the ring arcs spring to each day’s share', async () => {
+  const page = await openDashboard();
+  const progressOn = (offsetDays: number) => {
+    const [first] = demoAccountProperties();
+    return getPercentage(dashboardFigures([first], utcDay(offsetDays), utcDay(0)).turnover.stays, true);
+  };
+  const empty = await arcOffset(page, 'stay');
+  assert.ok(Number.isFinite(empty), 'the stay ring has an arc');
+  await page.waitForFunction(
+    ({ expected }) => document.querySelector('[data-testid="turnoverRing-arrivalsText"]')?.textContent === expected,
+    { expected: arrivalsText(0) },
+  );
+  const today = await restingArcOffset(page, 'stay');
+  const other = [1, -1, 2, -2].find((offset) => progressOn(offset) !== progressOn(0));
+  assert.ok(other !== undefined, 'a day near today with another share of stays');
+  await page.getByTestId(`dateCell${182 + other}`).click();
+  await page.waitForFunction(
+    ({ expected }) => document.querySelector('[data-testid="turnoverRing-arrivalsText"]')?.textContent === expected,
+    { expected: arrivalsText(other) },
+  );
+  const moved = await restingArcOffset(page, 'stay');
+  // A larger share draws more of the arc: a smaller dash offset.
+  assert.equal(Math.sign(today - moved), Math.sign(progressOn(other) - progressOn(0)));
 });
 
 test('the month picker moves the dashboard to the first day of the picked month', async () => {

@@ -5,6 +5,7 @@ import Svg, { Circle, Defs, G, LinearGradient, Stop } from 'react-native-svg';
 import { NATIVE_DRIVER } from '@/controls/nativeDriver';
 import { COLORS, FONTS, fontFace } from '@/foundation/theme';
 
+import { ProgressArc } from './ProgressArc';
 import {
   progressDashOffsetRange,
   ringGeometry,
@@ -34,9 +35,9 @@ export interface CircularProgressProps {
 export const RING_GRADIENT_START = '#A2CE52';
 export const RING_GRADIENT_END = '#1D9ED9';
 
-const SPRING = { tension: 10, friction: 10 } as const;
-
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+// The spring settles once what is left of it is under a third of a pixel of arc: the default thresholds keep
+// it running, invisibly, for about another second after each answer.
+const SPRING = { tension: 10, friction: 10, restDisplacementThreshold: 0.1, restSpeedThreshold: 0.5 } as const;
 
 /** An animated ring, a three-quarter arc or a full circle, with a text in its middle. */
 function CircularProgressView({
@@ -64,10 +65,7 @@ function CircularProgressView({
 
   useEffect(spring, [progress, spring]);
 
-  const dashOffset = useMemo(() => {
-    const [empty, full] = progressDashOffsetRange(geometry, isFullCircle);
-    return value.interpolate({ inputRange: [0, 100], outputRange: [empty, full], extrapolate: 'extend' });
-  }, [geometry, isFullCircle, value]);
+  const offsets = useMemo(() => progressDashOffsetRange(geometry, isFullCircle), [geometry, isFullCircle]);
 
   const { radius, centre, strokeWidth, circumference } = geometry;
   const rotation = ringRotation(isFullCircle);
@@ -112,7 +110,7 @@ function CircularProgressView({
             strokeLinecap="round"
             fill="none"
           />
-          <AnimatedCircle
+          <ProgressArc
             testID={`${testID}Arc`}
             cx={centre}
             cy={centre}
@@ -120,9 +118,9 @@ function CircularProgressView({
             stroke={isGradient ? `url(#${gradientId})` : color}
             strokeWidth={strokeWidth}
             strokeDasharray={dashArray}
-            strokeDashoffset={dashOffset}
+            progress={value}
+            offsets={offsets}
             strokeLinecap="round"
-            fill="none"
           />
         </G>
       </Svg>

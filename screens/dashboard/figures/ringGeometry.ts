@@ -28,9 +28,11 @@ export function progressDashOffsetRange(geometry: RingGeometry, isFullCircle: bo
   return [radius * 2 * Math.PI, radius * (isFullCircle ? 0 : 0.5 * Math.PI)];
 }
 
+/** The dash offset at a per cent of the arc; beyond 0 and 100 the line goes on, as a spring's overshoot does. */
+export const arcOffsetAt = ([empty, full]: readonly [number, number], percent: number) => empty + ((full - empty) * percent) / 100;
+
 export function progressDashOffset(geometry: RingGeometry, isFullCircle: boolean, progress: number): number {
-  const [empty, full] = progressDashOffsetRange(geometry, isFullCircle);
-  return empty + ((full - empty) * progress) / 100;
+  return arcOffsetAt(progressDashOffsetRange(geometry, isFullCircle), progress);
 }
 
 /** The length of the visible dash for a dash offset: one dash of C, then a gap of C. */
