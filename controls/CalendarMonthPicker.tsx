@@ -134,7 +134,14 @@ function CalendarMonthPickerView({
   );
 }
 
-export const CalendarMonthPicker = memo(CalendarMonthPickerView);
+// `currentDate` is read only when the picker is created: a new viewed day must not redraw a hidden picker.
+const sameButCurrentDate = (previous: CalendarMonthPickerProps, next: CalendarMonthPickerProps) => {
+  const keys = new Set([...Object.keys(previous), ...Object.keys(next)] as (keyof CalendarMonthPickerProps)[]);
+  keys.delete('currentDate');
+  return [...keys].every((key) => Object.is(previous[key], next[key]));
+};
+
+export const CalendarMonthPicker = memo(CalendarMonthPickerView, sameButCurrentDate);
 
 const styles = StyleSheet.create({
   box: {

@@ -5,8 +5,9 @@ import { cellStyles } from './cellStyles';
 import { STRIP_CELL, VISIBLE_CELLS } from './stripIndex';
 import type { LensSlot, StripPainter } from './stripPainter';
 
-// Each number is its own compositor layer, so moving, scaling and fading it paints nothing.
-const LAYER = { willChange: 'transform, opacity', contain: 'strict' } as unknown as TextStyle;
+// Each number is contained, so moving it repaints only the lens's small strip. They are not compositor
+// layers of their own: sixty-four of them made the browser's per-frame layer update cost more than that paint.
+const LAYER = { contain: 'strict' } as unknown as TextStyle;
 const DAY_LABELS = Array.from({ length: 31 }, (_unused, index) => String(index + 1));
 const TODAY = 'today';
 

@@ -26,9 +26,9 @@ const PRESSED_OPACITY = 0.2;
  * The browser's stand-in for the native animation driver. Changing anything inside a scrolled list, even one
  * number's text, makes the browser repaint and re-composite the whole list on that frame. So in the browser
  * the list's cells are bare tap targets and the numbers are drawn by a lens over the list: one layer per day
- * of the month (nine days in view never share a number) and one for today, each painted once. Once per frame
- * the painter moves, scales and fades the layers of the days in view and hides the others, which the
- * compositor applies without painting anything.
+ * of the month (nine days in view never share a number) and one for today, each with its text written once. Once per frame
+ * the painter moves, scales and fades the layers of the days in view and hides the others, which repaints
+ * only the lens.
  */
 export function createStripPainter(startOffset: number, cellWidth: number = STRIP_CELL) {
   let offset = startOffset;
@@ -53,8 +53,7 @@ export function createStripPainter(startOffset: number, cellWidth: number = STRI
     return day === todayIndex ? slots.today : slots.byLabel.get(labels[day] ?? '');
   };
 
-  // Out of view by moving, not by fading: a layer turning fully transparent makes the browser rebuild its
-  // layer list, moving it does not.
+  // Out of view by moving it beyond the lens's clip; its opacity is left for when it comes back.
   const hide = (slot: LensSlot) => {
     slot.base.style.transform = OUT_OF_VIEW;
     slot.overlay.style.transform = OUT_OF_VIEW;
