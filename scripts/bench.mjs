@@ -33,14 +33,33 @@ const readLines = (file) =>
     : [];
 figures.push(...readLines(unitOutput));
 
+// This machine's speed drifts from one minute to the next (a shared host); the same loop, timed before and
+// after the browser figures, shows how fast it ran while they were taken.
+function referenceLoop() {
+  const samples = [];
+  for (let run = 0; run < 5; run += 1) {
+    const started = process.hrtime.bigint();
+    let sum = 0;
+    for (let index = 0; index < 1e8; index += 1) sum += index % 7;
+    if (sum < 0) console.log(sum);
+    samples.push(Number(process.hrtime.bigint() - started) / 1e6);
+  }
+  samples.sort((a, b) => a - b);
+  return Math.round(samples[2]);
+}
+
 const chromium = ensureChromium();
 if (chromium && existsSync(path.join(root, 'bench', 'browser'))) {
   console.log('Measuring in the browser (4x CPU slowdown)...');
   rmSync(browserOutput, { force: true });
+  const before = referenceLoop();
   run('node', ['--import', 'tsx', 'bench/browser/run.ts'], {
     env: { ...process.env, CHROMIUM_PATH: chromium, BENCH_DIST: benchDist, BENCH_OUTPUT: browserOutput },
   });
+  const after = referenceLoop();
   figures.push(...readLines(browserOutput));
+  figures.push({ name: 'Machine speed: a fixed loop of 10^8 steps, before the browser figures', value: before, unit: 'ms' });
+  figures.push({ name: 'Machine speed: the same loop, after them', value: after, unit: 'ms' });
 }
 
 const withinBudget = (figure) =>

@@ -1,6 +1,9 @@
 import type { Reachability } from './types';
 
+const onLine = () => typeof navigator === 'undefined' || navigator.onLine !== false;
+
 export const reachability: Reachability = {
-  isConnected: async () => typeof navigator === 'undefined' || navigator.onLine !== false,
+  isConnected: async () => onLine(),
+  isConnectedNow: onLine,
 };
 export type { Reachability } from './types';

@@ -1,4 +1,9 @@
 export interface Reachability {
   /** Asked before each request; never rejects. */
   isConnected(): Promise<boolean>;
+  /**
+   * The same answer at once, where the platform knows it without asking (the browser); absent or undefined
+   * where it does not. A request that can be sent at once goes out before the screens redraw for it.
+   */
+  isConnectedNow?(): boolean | undefined;
 }

@@ -21,6 +21,15 @@ export function pathError(action: StoreAction): Promise<never> {
   return Promise.reject(new Error(`'path' not specified for async action ${action.type}`));
 }
 
+/** The device's state where it is known without waiting; undefined where it must be asked. */
+function connectedNow(): boolean | undefined {
+  try {
+    return reachability.isConnectedNow?.();
+  } catch {
+    return undefined;
+  }
+}
+
 export async function isConnected(): Promise<boolean> {
   try {
     return await reachability.isConnected();
@@ -57,6 +66,8 @@ export function requestMiddleware(
     if (!meta || !meta.async || !selects(meta)) return passed;
     if (!meta.path) return pathError(action);
 
+    // Known to be online: the request goes out now, ahead of the redraw the message above has asked for.
+    if (connectedNow() === true) return serve(next, meta, action);
     return (async () => {
       if (!(await isConnected())) {
         handleError(next, noInternetText(), action);
