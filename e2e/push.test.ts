@@ -102,6 +102,8 @@ test('a tapped notification of a loaded property opens its reservation over the 
 test('a notification that launched the app waits for the properties, and names a property the account lacks', async () => {
   const { page, deviceToken } = await openRegistered();
   await harness.control('POST', 'push', { deviceToken, delivery: 'launch', payload: { reservation: reservationPart({ PropertiesID: 999 }) } });
+  // The properties come after the launching notification has been read, as on a slow network.
+  await harness.control('POST', 'faults', { path: 'properties', delayMs: 1500, times: 1 });
   await page.reload();
   await page.getByText("Push notification's property not found").waitFor();
   assert.equal(await tabBarShown(page), true);
