@@ -1,10 +1,9 @@
 import { signInSucces, type AppStore } from '@/app/store';
 import { tokenDataExtractor } from '@/app/store/tokenDataExtractor';
+import { navigation } from '@/platform/navigation';
 import { keyValueStorage } from '@/platform/storage';
 
 import { logStartAppUserTypeEvent } from './analytics/startAppEvent';
-import { navigation } from '@/platform/navigation';
-
 import { startBottomTabs, startGoToDashboardScreen, startOnboardingScreen, startSignInScreen } from './navigation';
 import { screens } from './screens';
 import { readStoredTokens, removeStoredTokens } from './wrapper/session';

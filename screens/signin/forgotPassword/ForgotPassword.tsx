@@ -6,8 +6,7 @@ import { removeStoredTokens } from '@/app/wrapper/session';
 import { FORGOT_PASSWORD_IMAGES } from '@/assets/images/forgotPassword';
 import { Button } from '@/controls/Button';
 import { IconButton } from '@/controls/IconButton';
-import { Loader } from '@/controls/Loader';
-import { Snackbar } from '@/controls/Snackbar';
+import { SignInOverlays } from '../SignInOverlays';
 import I18n from '@/foundation/i18n';
 import { COLORS, HP, WP } from '@/foundation/theme';
 import { isEmailValid } from '@/foundation/validators';
@@ -94,16 +93,13 @@ export function ForgotPassword(props: ForgotPasswordProps) {
           testID="forgotPasswordSendButton"
         />
       </DismissKeyboardArea>
-      {screenIsVisible ? (
-        <Snackbar
-          visible={globalNotification.visible}
-          message={globalNotification.message}
-          isError
-          isDismissible
-          dismissNotification={dismissNotification}
-        />
-      ) : null}
-      {loading && screenIsVisible ? <Loader /> : null}
+      <SignInOverlays
+        screenIsVisible={screenIsVisible}
+        loading={loading}
+        globalNotification={globalNotification}
+        isDismissible
+        dismissNotification={dismissNotification}
+      />
     </KeyboardAvoidingContainer>
   );
 }

@@ -9,8 +9,7 @@ import { tokenDataExtractor } from '@/app/store/tokenDataExtractor';
 import { saveTokensToLocalStorage } from '@/app/wrapper/session';
 import { ONBOARDING_IMAGES } from '@/assets/images/onboarding';
 import { Input } from '@/controls/Input';
-import { Loader } from '@/controls/Loader';
-import { Snackbar } from '@/controls/Snackbar';
+import { SignInOverlays } from '../SignInOverlays';
 import I18n from '@/foundation/i18n';
 import { COLORS, FONTS, HP, WP, fontFace, isAndroid } from '@/foundation/theme';
 import { isEmailValid } from '@/foundation/validators';
@@ -143,17 +142,13 @@ export function Login(props: LoginProps) {
           testID="loginSignInButton"
         />
       </View>
-      {/* A covered screen draws no banner: its timer would hide the message of the screen above. */}
-      {screenIsVisible ? (
-        <Snackbar
-          visible={globalNotification.visible}
-          message={globalNotification.message}
-          isError
-          isDismissible={false}
-          dismissNotification={dismissNotification}
-        />
-      ) : null}
-      {loading && screenIsVisible ? <Loader /> : null}
+      <SignInOverlays
+        screenIsVisible={screenIsVisible}
+        loading={loading}
+        globalNotification={globalNotification}
+        isDismissible={false}
+        dismissNotification={dismissNotification}
+      />
     </DismissKeyboardArea>
   );
 }

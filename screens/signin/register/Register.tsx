@@ -15,10 +15,9 @@ import type { GlobalNotificationState, IdentityRecord } from '@/app/store';
 import { tokenDataExtractor } from '@/app/store/tokenDataExtractor';
 import { saveTokensToLocalStorage } from '@/app/wrapper/session';
 import { IconButton } from '@/controls/IconButton';
-import { Loader } from '@/controls/Loader';
+import { SignInOverlays } from '../SignInOverlays';
 import { ProgressSection } from '@/controls/ProgressSection';
 import { REGISTER_STEPS, type RegisterStep } from '@/controls/registerSteps';
-import { Snackbar } from '@/controls/Snackbar';
 import I18n from '@/foundation/i18n';
 import { COLORS, HP, WP } from '@/foundation/theme';
 import { isEmailValid, isNameValid, isPasswordValid } from '@/foundation/validators';
@@ -305,16 +304,13 @@ export function Register(props: RegisterProps) {
           />
         </KeyboardAvoidingContainer>
       </View>
-      {screenIsVisible ? (
-        <Snackbar
-          visible={globalNotification.visible}
-          message={globalNotification.message}
-          isError
-          isDismissible={false}
-          dismissNotification={dismissNotification}
-        />
-      ) : null}
-      {loading && screenIsVisible ? <Loader /> : null}
+      <SignInOverlays
+        screenIsVisible={screenIsVisible}
+        loading={loading}
+        globalNotification={globalNotification}
+        isDismissible={false}
+        dismissNotification={dismissNotification}
+      />
     </View>
   );
 }
