@@ -72,8 +72,9 @@ function forbidRightToLeft() {
 
 /** Reacts to a session change the way every wrapped screen must, in order. */
 async function followSessionChange(previous: Session, next: Session): Promise<void> {
-  const hadSession = isSet(previous.accessToken) && isSet(previous.refreshToken) && isSet(previous.intercomToken);
-  const lostSession = !isSet(next.accessToken) && !isSet(next.refreshToken) && !isSet(next.intercomToken);
+  // The support-chat hash is no part of the session: an account without one signs out all the same.
+  const hadSession = isSet(previous.accessToken) && isSet(previous.refreshToken);
+  const lostSession = !isSet(next.accessToken) && !isSet(next.refreshToken);
   if (hadSession && lostSession) await signOutUser();
   if (isSet(previous.accessToken) && isSet(next.accessToken) && previous.accessToken !== next.accessToken) {
     await saveTokensToLocalStorage(next);

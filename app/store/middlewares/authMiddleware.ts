@@ -4,7 +4,15 @@ import { sendAuthRequest } from '@/app/api/httpClients';
 import { tokenDataExtractor } from '@/app/store/tokenDataExtractor';
 import type { StoreAction } from '@/app/store/types';
 
-import { COMPLETED, handleError as handleErrors, noInternetText, requestMiddleware, serviceErrorText, type Next } from './common';
+import {
+  completeWith,
+  handleError as handleErrors,
+  isAnswer,
+  noInternetText,
+  requestMiddleware,
+  serviceErrorText,
+  type Next,
+} from './common';
 
 /** A body with an access token also gets the token's expiry and identity. */
 function withTokenClaims(body: unknown): unknown {
@@ -19,9 +27,7 @@ function withTokenClaims(body: unknown): unknown {
 }
 
 function handleResponse(next: Next, body: unknown, action: StoreAction): unknown {
-  const payload = withTokenClaims(body);
-  next({ type: action.type + COMPLETED, payload });
-  return payload;
+  return completeWith(next, body, action, withTokenClaims(body));
 }
 
 /** Serves the four authentication requests (messages whose `meta` carries `auth`) with the form client. */
@@ -30,7 +36,7 @@ export function authMiddleware(): Middleware {
     (meta) => Boolean(meta.auth),
     async (next, meta, action) => {
       const result = await sendAuthRequest(meta);
-      if (result.status === 200) return handleResponse(next, result.data, action);
+      if (isAnswer(result)) return handleResponse(next, result.data, action);
       // Every refusal, 401, 403 and 404 included, is reported with the service's text.
       handleErrors(next, result.response ? serviceErrorText(result) : noInternetText(), action);
       return undefined;

@@ -1,6 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
 import I18n from '@/foundation/i18n';
+import { answerHasExpectedShape } from '@/app/store/records/answerShapes';
 import type { ClientResult, RequestMeta, StoreAction } from '@/app/store/types';
 import { reachability } from '@/platform/reachability';
 
@@ -12,6 +13,9 @@ export const FAILED = '_FAILED';
 
 /** Looked up at the moment of the failure, so it speaks the language current then. */
 export const noInternetText = (): string => I18n.t('errorMessages.noInternet');
+
+/** For a failure the service gives no words for; an empty red banner tells the user nothing. */
+export const generalErrorText = (): string => I18n.t('UI.generalError');
 
 export function isStoreAction(action: unknown): action is StoreAction {
   return typeof action === 'object' && action !== null && typeof (action as { type?: unknown }).type === 'string';
@@ -38,16 +42,34 @@ export async function isConnected(): Promise<boolean> {
   }
 }
 
-/** The service's `error` text of a refused answer; empty when it gives none. */
+/** The service's `error` text of a refused answer; the general error text when it gives none. */
 export function serviceErrorText(result: ClientResult): string {
   const data = result.response?.data;
   const error = typeof data === 'object' && data !== null ? (data as { error?: unknown }).error : undefined;
-  return typeof error === 'string' ? error : '';
+  return typeof error === 'string' && error.trim() ? error : generalErrorText();
+}
+
+/** Any 2xx whose body could be read; the clients report an empty or unreadable one as no answer. */
+export function isAnswer(result: ClientResult): result is Extract<ClientResult, { status: number }> {
+  return typeof result.status === 'number' && result.status >= 200 && result.status < 300;
 }
 
 /** `handleError` of both middlewares: the request's type + "_FAILED" with a text. */
 export function handleError(next: Next, text: string, action: StoreAction): void {
   next({ type: action.type + FAILED, payload: text });
+}
+
+/**
+ * A success as the reducers receive it: the type + "_COMPLETED" with the payload, completing with it. An
+ * answer whose body is not of the shape its reducers read fails with the general error text instead.
+ */
+export function completeWith(next: Next, body: unknown, action: StoreAction, payload: unknown = body): unknown {
+  if (!answerHasExpectedShape(action.type, body)) {
+    handleError(next, generalErrorText(), action);
+    return undefined;
+  }
+  next({ type: action.type + COMPLETED, payload });
+  return payload;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { isSet } from '@/app/store/reducers/shared';
 import { isRecord, mapShared, patched, sameIdExactly, sameShallow } from './matching';
+import { readReservationAnswer } from './recordShapes';
 import type {
   InvoiceListsRecord,
   InvoiceRecord,
@@ -87,6 +88,7 @@ export function getNewInvoicesObject(
   setAll?: boolean,
   paymentStatus?: PaymentStatus,
 ): InvoicesContainer | undefined {
+  payload = readReservationAnswer(payload);
   const container = details.invoices;
   if (!isRecord(container)) return container;
   const change: ListChange = setAll
@@ -102,6 +104,7 @@ export function getReservationDetailsWithEditedInvoicePayment(
   payload: ReservationAnswer,
   paymentStatus?: PaymentStatus,
 ): ReservationDetailsRecord {
+  payload = readReservationAnswer(payload);
   const container = details.invoices;
   if (!isRecord(container)) return details;
   const invoices = isSet(payload.reservationGroupsId)

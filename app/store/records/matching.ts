@@ -1,11 +1,7 @@
 import { isSet } from '@/app/store/reducers/shared';
+import { idText } from './readers';
 
 // An id that is not set never matches anything, whichever way it is compared.
-
-function idText(value: unknown): string | null {
-  if (typeof value === 'number') return String(value);
-  return typeof value === 'string' ? value : null;
-}
 
 function idNumber(value: unknown): number {
   if (typeof value === 'number') return value;
@@ -17,7 +13,7 @@ function idNumber(value: unknown): number {
 export function sameIdAsText(a: unknown, b: unknown): boolean {
   if (!isSet(a) || !isSet(b)) return false;
   const left = idText(a);
-  return left !== null && left === idText(b);
+  return left !== undefined && left === idText(b);
 }
 
 /** Both read as numbers: the text "12" equals the number 12. */
@@ -31,9 +27,7 @@ export function sameIdExactly(a: unknown, b: unknown): boolean {
   return isSet(a) && isSet(b) && typeof a === typeof b && a === b;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from './readers';
 
 /** The record itself when every change already holds that very value, else a copy with the changes. */
 export function patched<T extends object>(record: T, changes: Partial<T>): T {

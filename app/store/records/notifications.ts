@@ -1,5 +1,7 @@
 import { isSet } from '@/app/store/reducers/shared';
 import { isRecord, mapShared, patched, sameIdAsText } from './matching';
+import { listOf, readList } from './readers';
+import { NOTIFICATION_SHAPE } from './recordShapes';
 import type { NotificationPart, NotificationRecord, RecordId, ReservationRecord } from './reservationTypes';
 
 /** The kinds of event a notification tells of. */
@@ -30,9 +32,11 @@ function notificationEntry(notification: NotificationRecord): ReservationRecord 
   return { ...reservation, canceledAt, notification: part };
 }
 
-/** One list entry per notification, in the order received. */
-export function getReservationsArrayFromNotifications(notifications: readonly NotificationRecord[]): ReservationRecord[] {
-  return notifications.map(notificationEntry);
+const NOTIFICATION_LIST_SHAPE = listOf(NOTIFICATION_SHAPE);
+
+/** One list entry per notification, in the order received; entries that are no notifications are left out. */
+export function getReservationsArrayFromNotifications(notifications: unknown): ReservationRecord[] {
+  return readList<NotificationRecord>(notifications, NOTIFICATION_LIST_SHAPE).map(notificationEntry);
 }
 
 const READ = 'Y';

@@ -1,5 +1,6 @@
 import { isSet } from '@/app/store/reducers/shared';
 import { getNewInvoicesObject } from './invoices';
+import { readReservationAnswer } from './recordShapes';
 import { filterShared, isRecord, mapShared, patched, sameIdAsNumber, sameIdAsText, sameIdExactly } from './matching';
 import type {
   GuestRecord,
@@ -25,6 +26,7 @@ const isGuest = (entry: unknown, guest: GuestRecord) => isRecord(entry) && sameI
  * as they are: emptying them would blank an open details screen over another reservation's answer.
  */
 function withGuestChange(details: ReservationDetailsRecord, payload: ReservationAnswer, change: GuestChange): ReservationDetailsRecord {
+  payload = readReservationAnswer(payload);
   const groupsId = payload.reservationGroupsId;
   if (!isSet(groupsId) && !isSet(details.id)) return details;
   if (isSet(groupsId) && !isSet(details.groupId)) return details;
@@ -85,6 +87,7 @@ export function getReservationDetailsWithoutGuest(details: ReservationDetailsRec
  * group, every member.
  */
 export function getReservationDetailsMarkedAsPaid(details: ReservationDetailsRecord, payload: ReservationAnswer): ReservationDetailsRecord {
+  payload = readReservationAnswer(payload);
   const isGroup = sameIdExactly(payload.reservationsGroupsId, details.groupId);
   if (!isGroup && !sameIdExactly(payload.reservationsId, details.id)) return details;
   const isPaid = payload.isPaid as string | undefined;

@@ -1,5 +1,7 @@
 import { isSet } from '@/app/store/reducers/shared';
 import { filterShared, isRecord, mapShared, patched, sameIdAsNumber, sameIdAsText, sameIdExactly } from './matching';
+import { asNumber, readList, readRecordOrNull } from './readers';
+import { DETAILS_SHAPE, readReservationAnswer, RESERVATION_LIST_SHAPE } from './recordShapes';
 import type {
   GuestRecord,
   RecordId,
@@ -11,10 +13,7 @@ import type {
 
 type List = ReservationRecord[];
 
-function amount(value: unknown): number {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-}
+const amount = (value: unknown): number => asNumber(value, 0);
 
 /** A list entry built from a reservation in the details form. */
 export function getReservationsListFormat(reservation: ReservationDetailsRecord): ReservationRecord {
@@ -63,8 +62,8 @@ export function getReservationsListFormat(reservation: ReservationDetailsRecord)
  * one (duplicates included); the answer's entries alone otherwise.
  */
 export function mergeReservationPage(stored: List, storedPage: unknown, items: unknown, page: unknown): List {
-  const incoming = Array.isArray(items) ? (items as List) : [];
-  const append = storedPage != null && page != null && Number(storedPage) < Number(page);
+  const incoming = readList<ReservationRecord>(items, RESERVATION_LIST_SHAPE);
+  const append = asNumber(storedPage, Number.NaN) < asNumber(page, Number.NaN);
   if (!append) return incoming.length === 0 && stored.length === 0 ? stored : incoming;
   return incoming.length === 0 ? stored : stored.concat(incoming);
 }
@@ -81,6 +80,7 @@ export function getNewReservations(
   payloadField: string,
   isGroup?: boolean,
 ): List {
+  payload = readReservationAnswer(payload);
   const value = payload[payloadField];
   const matches = isGroup
     ? (entry: ReservationRecord) =>
@@ -91,6 +91,7 @@ export function getNewReservations(
 
 /** Check-in and check-out back to null; `id` is exactly `reservationsId` (group: `groupId` exactly `reservationsGroupId`). */
 export function getNewReservationsWithResetCheckInOut(list: List, payload: ReservationAnswer, isGroup?: boolean): List {
+  payload = readReservationAnswer(payload);
   return mapShared(list, (entry) => {
     const matches = isGroup
       ? sameIdExactly(entry.groupId, payload.reservationsGroupId)
@@ -101,10 +102,11 @@ export function getNewReservationsWithResetCheckInOut(list: List, payload: Reser
 
 /** `groupId` equals `reservationsGroupsId`, or `id` equals `reservationsId`, as numbers. */
 export function matchesConfirmedOption(entry: { id?: unknown; groupId?: unknown }, payload: ReservationAnswer): boolean {
-  return sameIdAsNumber(entry.groupId, payload.reservationsGroupsId) || sameIdAsNumber(entry.id, payload.reservationsId);
+  return sameIdAsNumber(entry.groupId, payload?.reservationsGroupsId) || sameIdAsNumber(entry.id, payload?.reservationsId);
 }
 
 export function getReservationsWithConfirmedOption(list: List, payload: ReservationAnswer): List {
+  payload = readReservationAnswer(payload);
   return mapShared(list, (entry) =>
     matchesConfirmedOption(entry, payload) ? patched(entry, { status: '1', tentativeValidUntil: null }) : entry,
   );
@@ -112,15 +114,17 @@ export function getReservationsWithConfirmedOption(list: List, payload: Reservat
 
 /** `groupId` equals `reservationGroupsId`, or `id` equals `reservationsId`, as numbers. */
 export function matchesNoteAnswer(entry: { id?: unknown; groupId?: unknown }, payload: ReservationAnswer): boolean {
-  return sameIdAsNumber(entry.groupId, payload.reservationGroupsId) || sameIdAsNumber(entry.id, payload.reservationsId);
+  return sameIdAsNumber(entry.groupId, payload?.reservationGroupsId) || sameIdAsNumber(entry.id, payload?.reservationsId);
 }
 
 export function getReservationsWithNewNote(list: List, payload: ReservationAnswer, field: string): List {
+  payload = readReservationAnswer(payload);
   const value = payload[field];
   return mapShared(list, (entry) => (matchesNoteAnswer(entry, payload) ? patched(entry, { [field]: value }) : entry));
 }
 
 export function getReservationsWithoutNote(list: List, payload: ReservationAnswer, field: string): List {
+  payload = readReservationAnswer(payload);
   return mapShared(list, (entry) => (matchesNoteAnswer(entry, payload) ? patched(entry, { [field]: '' }) : entry));
 }
 
@@ -129,12 +133,16 @@ export function getReservationsWithoutNote(list: List, payload: ReservationAnswe
  * with `replace` their tasks become that task alone, with `clear` an empty list. Groups have no tasks.
  */
 export function getReservationsWithNewTask(list: List, payload: ReservationAnswer, replace?: boolean, clear?: boolean): List {
+  payload = readReservationAnswer(payload);
+  const task = isRecord(payload.task) ? (payload.task as TaskRecord) : undefined;
+  if (task === undefined && !clear) return list;
   return mapShared(list, (entry) => {
     if (!sameIdAsNumber(entry.id, payload.reservationsId)) return entry;
     let tasks: TaskRecord[];
-    if (replace) tasks = [payload.task as TaskRecord];
+    if (task !== undefined && replace) tasks = [task];
     else if (clear) tasks = entry.tasks !== undefined && entry.tasks.length === 0 ? entry.tasks : [];
-    else tasks = [...(entry.tasks ?? []), payload.task as TaskRecord];
+    else if (task !== undefined) tasks = [...(Array.isArray(entry.tasks) ? entry.tasks : []), task];
+    else return entry;
     return patched(entry, { tasks });
   });
 }
@@ -144,6 +152,7 @@ export function getReservationsWithNewTask(list: List, payload: ReservationAnswe
  * any; a reservation's entry (`id` equals `reservationsId` as numbers) only when it has no holder yet.
  */
 export function getReservationsWithNewGuest(list: List, payload: ReservationAnswer): List {
+  payload = readReservationAnswer(payload);
   const guest = payload.guest;
   if (!isSet(guest)) return list;
   return mapShared(list, (entry) => {
@@ -159,6 +168,7 @@ function holderIsGuest(entry: ReservationRecord, guest: GuestRecord | null | und
 
 /** The entry of the group or reservation whose holder's `id` is exactly the guest's takes the edited guest. */
 export function getReservationsWithEditedGuest(list: List, payload: ReservationAnswer): List {
+  payload = readReservationAnswer(payload);
   const guest = payload.guest;
   if (!isSet(guest)) return list;
   return mapShared(list, (entry) => {
@@ -169,6 +179,7 @@ export function getReservationsWithEditedGuest(list: List, payload: ReservationA
 
 /** A group's entry loses its holder whichever guest left; a reservation's only when the holder left. */
 export function getReservationsWithoutGuest(list: List, payload: ReservationAnswer): List {
+  payload = readReservationAnswer(payload);
   return mapShared(list, (entry) => {
     if (sameIdAsNumber(entry.groupId, payload.reservationGroupsId)) return patched(entry, { holder: null });
     if (sameIdAsNumber(entry.id, payload.reservationsId) && holderIsGuest(entry, payload.guest)) {
@@ -202,8 +213,9 @@ export function getReservationsWithoutCanceled(list: List, id: RecordId | null |
 const KEPT_ON_UPDATE = ['groupLabel', 'group', 'notification'] as const;
 
 /** Each entry whose `id` equals the reservation's as text is rebuilt from it. */
-export function getReservationsWithUpdatedReservation(list: List, reservation: ReservationDetailsRecord | null | undefined): List {
-  if (list.length === 0 || !isRecord(reservation)) return list;
+export function getReservationsWithUpdatedReservation(list: List, answered: ReservationDetailsRecord | null | undefined): List {
+  const reservation = readRecordOrNull<ReservationDetailsRecord>(answered, DETAILS_SHAPE);
+  if (list.length === 0 || reservation === null) return list;
   return mapShared(list, (entry) => {
     if (!sameIdAsText(entry.id, reservation.id)) return entry;
     const rebuilt = getReservationsListFormat(reservation);

@@ -1,4 +1,5 @@
-import { isRecord } from './matching';
+import { readList } from './readers';
+import { CHANNELS_ANSWER_SHAPE } from './recordShapes';
 
 export interface SalesChannelRecord {
   channelId: number | string;
@@ -18,13 +19,12 @@ export interface PropertyChannelsRecord {
  * The channels of all properties, each `channelId` once: the first property's entry wins. Ids are compared
  * exactly, so 7 and "7" are two channels.
  */
-export function getUniqueChannels(properties: readonly PropertyChannelsRecord[]): SalesChannelRecord[] {
+export function getUniqueChannels(answer: readonly PropertyChannelsRecord[]): SalesChannelRecord[] {
   const seen = new Set<unknown>();
   const result: SalesChannelRecord[] = [];
-  for (const property of properties) {
-    if (!isRecord(property) || !Array.isArray(property.channels)) continue;
-    for (const channel of property.channels) {
-      if (!isRecord(channel) || seen.has(channel.channelId)) continue;
+  for (const property of readList<PropertyChannelsRecord>(answer, CHANNELS_ANSWER_SHAPE)) {
+    for (const channel of property.channels ?? []) {
+      if (seen.has(channel.channelId)) continue;
       seen.add(channel.channelId);
       result.push(channel);
     }

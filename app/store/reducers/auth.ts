@@ -7,6 +7,8 @@ import {
   UPDATE_ACCESS_TOKEN_COMPLETED,
 } from '@/app/store/actions/session';
 import { SAVE_PIN_COMPLETED } from '@/app/store/actions/account';
+import { asNumber, readRecord } from '@/app/store/records/readers';
+import { IDENTITY_SHAPE, SESSION_SHAPE } from '@/app/store/records/recordShapes';
 import { endsSession, resetTo } from './shared';
 
 export interface AuthState {
@@ -26,16 +28,19 @@ export const initialAuthState: AuthState = {
   identity: {},
 };
 
+const tokenOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const identityOf = (value: unknown): IdentityRecord => ({ ...readRecord(value, IDENTITY_SHAPE) });
+
 // A field the answer lacks is left empty, never kept from an earlier session; the identity stays a
 // record so that screens can read its fields.
-function signedIn(payload: SessionPayload | undefined): AuthState {
-  const body = payload ?? {};
+function signedIn(payload: unknown): AuthState {
+  const body = readRecord<SessionPayload>(payload, SESSION_SHAPE);
   return {
-    accessToken: body.accessToken ?? null,
-    refreshToken: body.refreshToken ?? null,
-    intercomToken: body.intercomIdentityVerification ?? null,
-    accessTokenExpirationTimestamp: body.accessTokenExpirationTimestamp ?? null,
-    identity: { ...body.identity },
+    accessToken: tokenOf(body.accessToken),
+    refreshToken: tokenOf(body.refreshToken),
+    intercomToken: tokenOf(body.intercomIdentityVerification),
+    accessTokenExpirationTimestamp: asNumber(body.accessTokenExpirationTimestamp, null),
+    identity: identityOf(body.identity),
   };
 }
 
@@ -43,14 +48,14 @@ export function loginReducer(state: AuthState = initialAuthState, action: StoreA
   switch (action.type) {
     case SIGN_IN_COMPLETED:
     case REGISTER_COMPLETED:
-      return signedIn(action.payload as SessionPayload | undefined);
+      return signedIn(action.payload);
     case UPDATE_ACCESS_TOKEN_COMPLETED: {
-      const body = (action.payload ?? {}) as Partial<AccessTokenPayload>;
+      const body = readRecord<Partial<AccessTokenPayload>>(action.payload, SESSION_SHAPE);
       return {
         ...state,
-        accessToken: body.accessToken ?? null,
-        accessTokenExpirationTimestamp: body.accessTokenExpirationTimestamp ?? null,
-        identity: { ...body.identity },
+        accessToken: tokenOf(body.accessToken),
+        accessTokenExpirationTimestamp: asNumber(body.accessTokenExpirationTimestamp, null),
+        identity: identityOf(body.identity),
       };
     }
     case SAVE_PIN_COMPLETED:

@@ -1,5 +1,7 @@
 import type { StoreAction } from '@/app/store/types';
 import { GET_SERVICES_FOR_PROPERTY_COMPLETED } from '@/app/store/actions/billing';
+import { readList } from '@/app/store/records/readers';
+import { CATALOGUE_SERVICE_LIST_SHAPE } from '@/app/store/records/recordShapes';
 import { endsSession, resetTo, withChanges } from './shared';
 
 /** A service of the property's catalogue, stored as received. */
@@ -20,7 +22,9 @@ export function availableServicesReducer(
   action: StoreAction,
 ): AvailableServicesState {
   if (action.type === GET_SERVICES_FOR_PROPERTY_COMPLETED) {
-    return withChanges(state, { availableServices: action.payload as CatalogueServiceRecord[] });
+    return withChanges(state, {
+      availableServices: readList<CatalogueServiceRecord>(action.payload, CATALOGUE_SERVICE_LIST_SHAPE),
+    });
   }
   return endsSession(action) ? resetTo(state, initialAvailableServicesState) : state;
 }

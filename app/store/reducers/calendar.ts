@@ -35,6 +35,8 @@ import {
   type RateEditEntry,
   type SavedReservationRecord,
 } from '@/app/store/records/calendar';
+import { isRecord, readList, readRecord } from '@/app/store/records/readers';
+import { CALENDAR_ANSWER_SHAPE, CALENDAR_DATA_SHAPE, SELECTED_UNIT_TYPES_SHAPE } from '@/app/store/records/recordShapes';
 import { endsSession, resetTo, withChanges } from './shared';
 
 export type { CalendarDataRecord, CalendarPropertyRecord } from '@/app/store/records/calendar';
@@ -56,7 +58,7 @@ export function createInitialCalendarState(storeCreatedAt: DateTimeValue): Calen
 type Payload = Record<string, unknown> | undefined;
 
 const payloadOf = (action: StoreAction): Payload =>
-  typeof action.payload === 'object' && action.payload !== null ? (action.payload as Record<string, unknown>) : undefined;
+  isRecord(action.payload) ? readRecord(action.payload, CALENDAR_ANSWER_SHAPE) : undefined;
 
 const isPresent = (value: unknown) => value !== undefined && value !== null;
 const isFilledList = (value: unknown) => Array.isArray(value) && value.length > 0;
@@ -94,16 +96,16 @@ function withRateEdit(state: CalendarState, payload: Payload, kind: 2 | 3): Cale
 export function createCalendarReducer(storeCreatedAt: DateTimeValue): CalendarReducer {
   const initial = createInitialCalendarState(storeCreatedAt);
   return function calendarReducer(state: CalendarState = initial, action: StoreAction): CalendarState {
-    const payload = payloadOf(action);
+    const payload = action.type.endsWith('_COMPLETED') ? payloadOf(action) : undefined;
     switch (action.type) {
       case SET_SELECTED_UNIT_TYPES_TO_STORE:
-        return withChanges(state, { selectedUnitTypes: action.payload as SelectedUnitTypeRecord[] });
+        return withChanges(state, { selectedUnitTypes: readList<SelectedUnitTypeRecord>(action.payload, SELECTED_UNIT_TYPES_SHAPE) });
       case SET_SELECTED_PROPERTIES_TO_STORE:
         return state.selectedUnitTypes.length === 0 ? state : { ...state, selectedUnitTypes: [] };
       case SET_SELECTED_DATE:
         return withChanges(state, { selectedDate: action.payload as DateTimeValue });
       case GET_CALENDAR_DATA_COMPLETED:
-        return withChanges(state, { calendarData: action.payload as CalendarDataRecord });
+        return withChanges(state, { calendarData: readList(action.payload, CALENDAR_DATA_SHAPE) as CalendarDataRecord });
       case GET_CALENDAR_DATA_FAILED:
         return Array.isArray(state.calendarData) && state.calendarData.length === 0 ? state : { ...state, calendarData: [] };
       case MARK_AS_PAID_COMPLETED:
@@ -141,7 +143,8 @@ export function createCalendarReducer(storeCreatedAt: DateTimeValue): CalendarRe
       case SAVE_NEW_RESERVATION_COMPLETED:
         return withSavedReservation(state, payload, CALENDAR_EDIT_ACTIONS.addNewReservation);
       case BULK_EDIT_AVAILABILITY_COMPLETED: {
-        if (!isPresent(payload?.updated)) return state;
+        // Only a list replaces the availability; any other `updated` leaves the window as it is.
+        if (!isRecord(action.payload) || !Array.isArray(action.payload.updated)) return state;
         const calendarData = getCalendarDataWithUpdatedAvailPriceRestriction(
           state.calendarData,
           payload?.request as RateEditEchoRecord | undefined,

@@ -4,6 +4,8 @@ import {
   SAVE_CALENDAR_SETTINGS_COMPLETED,
   SAVE_CALENDAR_SETTINGS_TO_STORE,
 } from '@/app/store/actions/settings';
+import { isRecord, readList, readRecordOrNull } from '@/app/store/records/readers';
+import { CALENDAR_SETTINGS_SHAPE, RATE_LIST_SHAPE } from '@/app/store/records/recordShapes';
 import { endsSession, resetTo, withChanges } from './shared';
 
 /** A rate id, a restriction name, or null for an empty row. */
@@ -78,23 +80,26 @@ export const initialCalendarSettingsState: CalendarSettingsState = {
   ratesForProperty: null,
 };
 
-const isRecord = (value: unknown): value is CalendarSettingsRecord => typeof value === 'object' && value !== null;
-
 export function calendarSettingsReducer(
   state: CalendarSettingsState = initialCalendarSettingsState,
   action: StoreAction,
 ): CalendarSettingsState {
   switch (action.type) {
     case SAVE_CALENDAR_SETTINGS_COMPLETED: {
-      const saved = (action.payload as { settings?: unknown } | null | undefined)?.settings;
-      // The grid reads every member of the record: an answer without one keeps what is drawn now.
-      return isRecord(saved) ? withChanges(state, { calendarSettings: saved }) : state;
+      const saved = isRecord(action.payload)
+        ? readRecordOrNull<CalendarSettingsRecord>(action.payload.settings, CALENDAR_SETTINGS_SHAPE)
+        : null;
+      // The grid reads every section of the record: an answer without one keeps what is drawn now.
+      return saved ? withChanges(state, { calendarSettings: saved }) : state;
     }
-    case SAVE_CALENDAR_SETTINGS_TO_STORE:
-      return withChanges(state, { calendarSettings: action.payload as CalendarSettingsRecord });
+    case SAVE_CALENDAR_SETTINGS_TO_STORE: {
+      // Read back from storage or from a token claim: settings the grid cannot read keep what it draws.
+      const stored = readRecordOrNull<CalendarSettingsRecord>(action.payload, CALENDAR_SETTINGS_SHAPE);
+      return stored ? withChanges(state, { calendarSettings: stored }) : state;
+    }
     case GET_RATES_FOR_PROPERTY_COMPLETED:
       return withChanges(state, {
-        ratesForProperty: Array.isArray(action.payload) ? (action.payload as RateSummaryRecord[]) : null,
+        ratesForProperty: Array.isArray(action.payload) ? readList<RateSummaryRecord>(action.payload, RATE_LIST_SHAPE) : null,
       });
     default:
       return endsSession(action) ? resetTo(state, initialCalendarSettingsState) : state;

@@ -6,6 +6,8 @@ import {
   SET_SHOULD_USE_BIOMETRY_TO_STORE,
 } from '@/app/store/actions/account';
 import { SIGN_OUT_AND_UNREGISTER_DEVICE } from '@/app/store/actions/session';
+import { readRecordOrNull } from '@/app/store/records/readers';
+import { CREDIT_CARD_SHAPE } from '@/app/store/records/recordShapes';
 import { endsSession, resetTo, withChanges } from './shared';
 
 /** A reservation's payment card as the service reveals it; held in memory only, never stored. */
@@ -37,7 +39,7 @@ export function creditCardAccessReducer(
     case SET_SHOULD_USE_BIOMETRY_TO_STORE:
       return withChanges(state, { shouldUseBiometry: action.payload as 'Y' | 'N' });
     case GET_CREDIT_CARD_DETAILS_COMPLETED:
-      return withChanges(state, { creditCardDetails: (action.payload as CreditCardRecord | null | undefined) ?? null });
+      return withChanges(state, { creditCardDetails: readRecordOrNull<CreditCardRecord>(action.payload, CREDIT_CARD_SHAPE) });
     // A failed fetch must not leave an earlier reservation's card behind, and a sign-out drops the card as
     // soon as it starts, whatever its request's answer.
     case GET_CREDIT_CARD_DETAILS_FAILED:

@@ -8,6 +8,8 @@ import {
   GET_EVISITOR_HISTORY_COMPLETED,
   GET_EVISITOR_PENDING_COMPLETED,
 } from '@/app/store/actions/eVisitor';
+import { asNumber, isRecord, listOf, readList, readRecord, readRecordOrNull } from '@/app/store/records/readers';
+import { EVISITOR_ANSWER_SHAPE, EVISITOR_GUEST_SHAPE } from '@/app/store/records/recordShapes';
 import { endsSession, isSet, resetTo } from './shared';
 
 /** One guest of the eVisitor lists, stored as the service sends it. */
@@ -51,19 +53,26 @@ const LIST_OF_ANSWER = new Map<string, ListKey>([
   [GET_EVISITOR_HISTORY_COMPLETED, 'historyList'],
 ]);
 
+// A record or a list is no id: it equals nothing, and its text is never built.
+const textOf = (value: unknown): string | undefined => (typeof value === 'object' && value !== null ? undefined : String(value));
+const sameText = (a: unknown, b: unknown) => {
+  const text = textOf(a);
+  return text !== undefined && text === textOf(b);
+};
+
 /** The same guest of the same reservation, ids compared as text. */
 const sameGuest = (a: EVisitorGuestRecord, id: unknown, reservationsId: unknown) =>
-  String(a.id) === String(id) && String(a.reservationsId) === String(reservationsId);
+  sameText(a.id, id) && sameText(a.reservationsId, reservationsId);
+
+const GUEST_LIST_SHAPE = listOf(EVISITOR_GUEST_SHAPE);
+const readGuest = (value: unknown) => readRecordOrNull<EVisitorGuestRecord>(value, EVISITOR_GUEST_SHAPE);
 
 /** How many of the last rows held an appended page is checked against: three pages. */
 const REPEAT_WINDOW = 3 * EVISITOR_PAGE_SIZE;
 
 const guestKey = (guest: EVisitorGuestRecord) => `${String(guest.id)}\u0000${String(guest.reservationsId)}`;
 
-const toNumber = (value: unknown): number => {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
+const toNumber = (value: unknown): number => asNumber(value, 0);
 
 /**
  * One page merged into a held list: a page numbered above the held one is appended, any other page
@@ -72,10 +81,13 @@ const toNumber = (value: unknown): number => {
  */
 export function mergeEVisitorPage(
   list: EVisitorGuestRecord[],
-  heldPage: number,
-  data: EVisitorGuestRecord[],
-  page: number,
+  listPage: number,
+  answered: EVisitorGuestRecord[],
+  answeredPage: number,
 ): EVisitorGuestRecord[] {
+  const data = readList<EVisitorGuestRecord>(answered, GUEST_LIST_SHAPE);
+  const page = toNumber(answeredPage);
+  const heldPage = toNumber(listPage);
   if (!(page > heldPage) || page <= 1) return data;
   if (data.length === 0) return list;
   // Pages shift only by the guests that left or arrived since the last page, so a repeat is among the last rows.
@@ -108,9 +120,10 @@ export function isGuestReady(item: EVisitorGuestRecord | null | undefined): bool
  */
 export function getPendingListAfterGuestUpdate(
   list: EVisitorGuestRecord[] | null | undefined,
-  guest: (EVisitorGuestRecord & { phone?: unknown }) | null | undefined,
+  answered: (EVisitorGuestRecord & { phone?: unknown }) | null | undefined,
   reservationsId: unknown,
 ): EVisitorGuestRecord[] {
+  const guest = readGuest(answered);
   if (!guest) return list ?? [];
   if (!list) return [];
   let changed = false;
@@ -139,8 +152,9 @@ export function getPendingListAfterGuestUpdate(
 /** The active list with every row of the guest's stay replaced by the guest as received. */
 export function getActiveListAfterGuestUpdate(
   list: EVisitorGuestRecord[] | null | undefined,
-  guest: EVisitorGuestRecord | null | undefined,
+  answered: EVisitorGuestRecord | null | undefined,
 ): EVisitorGuestRecord[] {
+  const guest = readGuest(answered);
   if (!guest) return list ?? [];
   if (!list) return [];
   let changed = false;
@@ -156,10 +170,11 @@ function withList(state: EVisitorState, key: ListKey, list: EVisitorGuestRecord[
   return list === state[key] ? state : { ...state, [key]: list };
 }
 
-function afterListAnswer(state: EVisitorState, key: ListKey, answer: EVisitorListAnswer | null | undefined): EVisitorState {
-  const page = toNumber(answer?.page);
-  const total = answer?.total === undefined || answer.total === null ? null : toNumber(answer.total);
-  const data = Array.isArray(answer?.data) ? answer.data : [];
+function afterListAnswer(state: EVisitorState, key: ListKey, answered: unknown): EVisitorState {
+  const answer = readRecord<EVisitorListAnswer>(answered, EVISITOR_ANSWER_SHAPE);
+  const page = toNumber(answer.page);
+  const total = answer.total === undefined || answer.total === null ? null : toNumber(answer.total);
+  const data = readList<EVisitorGuestRecord>(answer.data, GUEST_LIST_SHAPE);
   const list = mergeEVisitorPage(state[key], toNumber(state.page), data, page);
   if (list === state[key] && total === state.total && page === state.page) return state;
   return { ...state, [key]: list, total, page };
@@ -170,7 +185,8 @@ function afterListAnswer(state: EVisitorState, key: ListKey, answer: EVisitorLis
  * of whole pages still held, so the next page asked for starts at the first guest not yet shown: the
  * service's later pages have moved up by the one guest registered.
  */
-function afterRegistration(state: EVisitorState, answer: { guestsId?: unknown; reservationsId?: unknown } | null | undefined): EVisitorState {
+function afterRegistration(state: EVisitorState, answered: unknown): EVisitorState {
+  const answer = isRecord(answered) ? answered : undefined;
   const left = state.pendingList.filter((item) => !sameGuest(item, answer?.guestsId, answer?.reservationsId));
   const kept = left.length === state.pendingList.length ? state.pendingList : left;
   const total = Math.max(0, toNumber(state.total) - 1);
@@ -180,17 +196,18 @@ function afterRegistration(state: EVisitorState, answer: { guestsId?: unknown; r
 
 export function eVisitorReducer(state: EVisitorState = initialEVisitorState, action: StoreAction): EVisitorState {
   const listKey = LIST_OF_ANSWER.get(action.type);
-  if (listKey) return afterListAnswer(state, listKey, action.payload as EVisitorListAnswer);
+  if (listKey) return afterListAnswer(state, listKey, action.payload);
   switch (action.type) {
     case EVISITOR_REGISTER_COMPLETED:
-      return afterRegistration(state, action.payload as { guestsId?: unknown; reservationsId?: unknown });
+      return afterRegistration(state, action.payload);
     case EVISITOR_EDIT_GUEST_COMPLETED: {
-      const answer = action.payload as { guest?: EVisitorGuestRecord; reservationsId?: unknown } | null | undefined;
-      return withList(state, 'pendingList', getPendingListAfterGuestUpdate(state.pendingList, answer?.guest, answer?.reservationsId));
+      const answer = readRecord(action.payload, EVISITOR_ANSWER_SHAPE);
+      const guest = isRecord(answer.guest) ? (answer.guest as EVisitorGuestRecord) : undefined;
+      return withList(state, 'pendingList', getPendingListAfterGuestUpdate(state.pendingList, guest, answer.reservationsId));
     }
     case EVISITOR_UPDATE_COMPLETED: {
-      const answer = action.payload as { guest?: EVisitorGuestRecord[] } | null | undefined;
-      const guest = Array.isArray(answer?.guest) ? answer.guest[0] : undefined;
+      const answer = readRecord(action.payload, EVISITOR_ANSWER_SHAPE);
+      const guest = Array.isArray(answer.guest) ? (answer.guest[0] as EVisitorGuestRecord | undefined) : undefined;
       return withList(state, 'activeList', getActiveListAfterGuestUpdate(state.activeList, guest));
     }
     default:

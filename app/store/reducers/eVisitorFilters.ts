@@ -1,6 +1,7 @@
 import type { DateTimeValue } from '@/foundation/moment';
 import type { StoreAction } from '@/app/store/types';
 import { RESET_EVISITOR_FILTERS, SAVE_EVISITOR_FILTERS_TO_STORE } from '@/app/store/actions/eVisitor';
+import { isRecord } from '@/app/store/records/readers';
 import { endsSession, resetTo, withChanges } from './shared';
 
 export interface EVisitorFilterRecord {
@@ -24,7 +25,8 @@ export function eVisitorFilterReducer(
 ): EVisitorFiltersState {
   if (action.type === SAVE_EVISITOR_FILTERS_TO_STORE) {
     // The record whole, never merged: keys it lacks are gone, and the lists reload on every new record.
-    return withChanges(state, { eVisitorFilters: action.payload as EVisitorFilterRecord });
+    const saved = isRecord(action.payload) ? (action.payload as unknown as EVisitorFilterRecord) : initialEVisitorFiltersState.eVisitorFilters;
+    return withChanges(state, { eVisitorFilters: saved });
   }
   if (action.type === RESET_EVISITOR_FILTERS || endsSession(action)) {
     return resetTo(state, initialEVisitorFiltersState);

@@ -12,7 +12,8 @@ export const initialInvoiceViewState: InvoiceViewState = { invoiceBase64: null }
 export function invoiceViewReducer(state: InvoiceViewState = initialInvoiceViewState, action: StoreAction): InvoiceViewState {
   switch (action.type) {
     case DOWNLOAD_INVOICE_AS_PDF_COMPLETED:
-      return withChanges(state, { invoiceBase64: action.payload as string });
+      // Only a text is a document; anything else leaves no document to show.
+      return withChanges(state, { invoiceBase64: typeof action.payload === 'string' ? action.payload : null });
     case RESET_INVOICE_BASE64:
       return resetTo(state, initialInvoiceViewState);
     default:

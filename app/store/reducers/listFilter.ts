@@ -1,5 +1,6 @@
 import type { StoreAction } from '@/app/store/types';
 import { RESET_FILTERS, SAVE_LIST_FILTERS_TO_STORE } from '@/app/store/actions/settings';
+import { isRecord } from '@/app/store/records/readers';
 import { endsSession, resetTo, withChanges } from './shared';
 
 export interface ListFilterRecord {
@@ -25,7 +26,9 @@ const sameFilters = (a: ListFilterRecord, b: ListFilterRecord) =>
 export function listFilterReducer(state: ListFilterState = initialListFilterState, action: StoreAction): ListFilterState {
   if (action.type === SAVE_LIST_FILTERS_TO_STORE) {
     // The very record saved, not a copy: the lists reload on every new record, also an equal one.
-    return withChanges(state, { listFilters: action.payload as ListFilterRecord });
+    // Anything but a record filters nothing.
+    const saved = isRecord(action.payload) ? (action.payload as unknown as ListFilterRecord) : initialListFilterState.listFilters;
+    return withChanges(state, { listFilters: saved });
   }
   if (action.type === RESET_FILTERS || endsSession(action)) {
     // The dashboard resets on every appearance: an unfiltered list must not look like a change.

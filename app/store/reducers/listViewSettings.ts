@@ -1,5 +1,6 @@
 import type { StoreAction } from '@/app/store/types';
 import { SAVE_LIST_VIEW_SETTINGS } from '@/app/store/actions/settings';
+import { readRecordOrNull, record, scalar, text } from '@/app/store/records/readers';
 import { endsSession, resetTo, withChanges } from './shared';
 
 export interface ListViewSettingsRecord {
@@ -17,12 +18,16 @@ export const initialListViewSettingsState: ListViewSettingsState = {
   listViewSettings: { reservationColor: 'Unit color', cardStyle: 1 },
 };
 
+const LIST_VIEW_SETTINGS_SHAPE = record({ reservationColor: text, cardStyle: scalar });
+
 export function listViewSettingsReducer(
   state: ListViewSettingsState = initialListViewSettingsState,
   action: StoreAction,
 ): ListViewSettingsState {
   if (action.type === SAVE_LIST_VIEW_SETTINGS) {
-    return withChanges(state, { listViewSettings: action.payload as ListViewSettingsRecord });
+    // Read back from storage: anything but a record keeps what the lists show.
+    const saved = readRecordOrNull<ListViewSettingsRecord>(action.payload, LIST_VIEW_SETTINGS_SHAPE);
+    return saved ? withChanges(state, { listViewSettings: saved }) : state;
   }
   return endsSession(action) ? resetTo(state, initialListViewSettingsState) : state;
 }

@@ -7,6 +7,8 @@ import {
   UPDATE_MESSAGE_TEMPLATE_COMPLETED,
 } from '@/app/store/actions/messageTemplates';
 import type { PropertyRecord } from './properties';
+import { idText, isRecord, readList, readRecordOrNull } from '@/app/store/records/readers';
+import { MESSAGE_TEMPLATE_LIST_SHAPE, MESSAGE_TEMPLATE_SHAPE, PROPERTY_LIST_SHAPE } from '@/app/store/records/recordShapes';
 import { endsSession, isSet, resetTo, withChanges } from './shared';
 
 export interface MessageTemplateRecord {
@@ -29,13 +31,15 @@ export const initialMessageTemplatesState: MessageTemplatesState = { messageTemp
 /** Every entry with the template's id (compared as text) replaced by it; the list itself when none changes. */
 export function getMessageTemplatesAfterUpdate(
   templates: MessageTemplateRecord[],
-  template: MessageTemplateRecord | null | undefined,
+  answered: MessageTemplateRecord | null | undefined,
 ): MessageTemplateRecord[] {
-  if (!isSet(template) || !template) return templates;
-  const id = String(template.id);
+  const template = readRecordOrNull<MessageTemplateRecord>(answered, MESSAGE_TEMPLATE_SHAPE);
+  const id = idText(template?.id);
+  // A template without an id names no entry.
+  if (template === null || id === undefined) return templates;
   let changed = false;
   const next = templates.map((entry) => {
-    if (entry === template || String(entry.id) !== id) return entry;
+    if (entry === template || idText(entry.id) !== id) return entry;
     changed = true;
     return template;
   });
@@ -47,14 +51,14 @@ export function getMessageTemplatesAfterDelete(
   templates: MessageTemplateRecord[],
   id: number | string | null | undefined,
 ): MessageTemplateRecord[] {
-  if (!isSet(id)) return templates;
-  const text = String(id);
-  const next = templates.filter((entry) => String(entry.id) !== text);
+  const text = idText(id);
+  if (!isSet(id) || text === undefined) return templates;
+  const next = templates.filter((entry) => idText(entry.id) !== text);
   return next.length === templates.length ? templates : next;
 }
 
-const answeredTemplate = (action: StoreAction) =>
-  (action.payload as { messageTemplate?: MessageTemplateRecord | null } | null | undefined)?.messageTemplate;
+const answeredTemplate = (action: StoreAction): MessageTemplateRecord | null =>
+  isRecord(action.payload) ? readRecordOrNull(action.payload.messageTemplate, MESSAGE_TEMPLATE_SHAPE) : null;
 
 export function messageTemplatesReducer(
   state: MessageTemplatesState = initialMessageTemplatesState,
@@ -63,9 +67,9 @@ export function messageTemplatesReducer(
   const held = state.messageTemplates;
   switch (action.type) {
     case GET_MESSAGE_TEMPLATES_COMPLETED:
-      return withChanges(state, { messageTemplates: action.payload as MessageTemplateRecord[] });
+      return withChanges(state, { messageTemplates: readList<MessageTemplateRecord>(action.payload, MESSAGE_TEMPLATE_LIST_SHAPE) });
     case SET_MESSAGE_TEMPLATE_PROPERTIES_TO_STORE:
-      return withChanges(state, { messageTemplateProperties: action.payload as PropertyRecord[] });
+      return withChanges(state, { messageTemplateProperties: readList<PropertyRecord>(action.payload, PROPERTY_LIST_SHAPE) });
     case SAVE_NEW_MESSAGE_TEMPLATE_COMPLETED: {
       const saved = answeredTemplate(action);
       // Without a loaded list there is nothing to add to: a list of the one template would pass for all of them.

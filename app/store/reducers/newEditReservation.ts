@@ -5,6 +5,8 @@ import {
   GET_UNITS_CHANNELS_FOR_PROPERTY_COMPLETED,
   GET_UNITS_CHANNELS_FOR_PROPERTY_FAILED,
 } from '@/app/store/actions/reservationForm';
+import { listOf, readList, readRecord, readRecordOrNull, record } from '@/app/store/records/readers';
+import { AVAILABLE_UNIT_TYPES_SHAPE, UNITS_ANSWER_SHAPE } from '@/app/store/records/recordShapes';
 import { endsSession, isSet, resetTo } from './shared';
 
 type Entry = Record<string, unknown>;
@@ -36,17 +38,19 @@ export const initialNewEditReservationState: NewEditReservationState = {
 };
 
 /** The units of the given unit types in order, only those marked available when asked; units are not copied. */
+const ENTRIES_SHAPE = listOf(record({}));
+
 export function getAvailableUnits(unitTypes: readonly AvailableUnitTypeEntry[] | null | undefined, onlyAvailable: boolean): Entry[] {
   const units: Entry[] = [];
-  for (const unitType of unitTypes ?? []) {
-    for (const unit of unitType?.units ?? []) {
-      if (!onlyAvailable || isSet(unit?.available)) units.push(unit);
+  for (const unitType of readList<AvailableUnitTypeEntry>(unitTypes, AVAILABLE_UNIT_TYPES_SHAPE)) {
+    for (const unit of readList(unitType.units, ENTRIES_SHAPE)) {
+      if (!onlyAvailable || isSet(unit.available)) units.push(unit);
     }
   }
   return units;
 }
 
-const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+const entriesOf = (value: unknown): Entry[] => readList(value, ENTRIES_SHAPE);
 
 export function newEditReservationReducer(
   state: NewEditReservationState = initialNewEditReservationState,
@@ -55,21 +59,21 @@ export function newEditReservationReducer(
   // Every completed load is a new record, even with equal content: the form recalculates on each one.
   switch (action.type) {
     case GET_UNITS_CHANNELS_FOR_PROPERTY_COMPLETED: {
-      const answer = (action.payload ?? {}) as UnitsAnswer;
+      const answer = readRecord<UnitsAnswer>(action.payload, UNITS_ANSWER_SHAPE);
       return {
         ...state,
         availableUnits: getAvailableUnits(answer.unitTypes, false),
-        availableChannels: listOf(answer.channels),
-        vatSettings: answer.vatSettings ?? null,
+        availableChannels: entriesOf(answer.channels),
+        vatSettings: readRecordOrNull(answer.vatSettings, record({})),
       };
     }
     case GET_AVAILABLE_UNITS_FOR_DATE_RANGE_COMPLETED: {
-      const answer = (action.payload ?? {}) as UnitsAnswer;
+      const answer = readRecord<UnitsAnswer>(action.payload, UNITS_ANSWER_SHAPE);
       return {
         availableUnits: getAvailableUnits(answer.available, true),
-        availableChannels: listOf(answer.channels),
-        availableRates: listOf(answer.available),
-        vatSettings: answer.vatSettings ?? null,
+        availableChannels: entriesOf(answer.channels),
+        availableRates: entriesOf(answer.available),
+        vatSettings: readRecordOrNull(answer.vatSettings, record({})),
       };
     }
     case GET_UNITS_CHANNELS_FOR_PROPERTY_FAILED:

@@ -6,6 +6,8 @@ import {
   SET_SELECTED_PROPERTIES_TO_STORE,
 } from '@/app/store/actions/properties';
 import { SET_GO_TO_CALENDAR_RESERVATION } from '@/app/store/actions/reservations';
+import { readList, readRecord, readRecordOrNull } from '@/app/store/records/readers';
+import { DASHBOARD_SHAPE, DETAILS_SHAPE, PROPERTY_LIST_SHAPE } from '@/app/store/records/recordShapes';
 import type { ReservationDetailsRecord } from './reservations';
 import { endsSession, resetTo, withChanges } from './shared';
 
@@ -69,17 +71,22 @@ export const initialPropertiesState: PropertiesState = {
   goToCalendarReservation: null,
 };
 
+/** The properties of an answer or a selection: records with an id only, each read as the screens read it. */
+export function readProperties(value: unknown): PropertyRecord[] {
+  return readList<PropertyRecord>(value, PROPERTY_LIST_SHAPE);
+}
+
 export function propertiesReducer(state: PropertiesState = initialPropertiesState, action: StoreAction): PropertiesState {
   switch (action.type) {
     case GET_PROPERTIES_COMPLETED:
-      return withChanges(state, { properties: action.payload as PropertyRecord[] });
+      return withChanges(state, { properties: readProperties(action.payload) });
     case SET_SELECTED_PROPERTIES_TO_STORE:
-      return withChanges(state, { selectedProperties: action.payload as PropertyRecord[] });
+      return withChanges(state, { selectedProperties: readProperties(action.payload) });
     case GET_DASHBOARD_DATA_COMPLETED:
-      return withChanges(state, { dashboardData: action.payload as DashboardDataRecord });
+      return withChanges(state, { dashboardData: readRecord<DashboardDataRecord>(action.payload, DASHBOARD_SHAPE) });
     case SET_GO_TO_CALENDAR_RESERVATION:
       return withChanges(state, {
-        goToCalendarReservation: (action.payload ?? null) as ReservationDetailsRecord | null,
+        goToCalendarReservation: readRecordOrNull<ReservationDetailsRecord>(action.payload, DETAILS_SHAPE),
       });
     default:
       return endsSession(action) ? resetTo(state, initialPropertiesState) : state;

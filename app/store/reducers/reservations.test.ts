@@ -208,7 +208,7 @@ describe('guests and the birthday prompt', () => {
   const onList: ReservationsState = { ...inUse, reservations: [stay], reservationDetails: {} };
 
   it.each<[string, number | null, ReservationsState['shouldShowBirthdayModal']]>([
-    ['born on 14 March', day(3, 14), { id: 40, dateOfBirth: day(3, 14), reservationId: 5, reservationGroupId: null }],
+    ['born on 14 March', day(3, 14), { id: 40, dateOfBirth: day(3, 14), reservationId: 5, reservationGroupId: null, birthdayInStay: day(3, 14) }],
     ['born on 25 March', day(3, 25), false],
     ['without a date of birth', null, false],
   ])('adding a guest %s', (_name, dateOfBirth, prompt) => {
@@ -226,7 +226,7 @@ describe('guests and the birthday prompt', () => {
 
   it('editing a guest into the stay gives the prompt with the guest as received', () => {
     const guest = { id: 31, dateOfBirth: day(3, 15) };
-    expect(reservationsReducer(inUse, { type: 'EDIT_GUEST_COMPLETED', payload: { reservationsId: 12, guest } }).shouldShowBirthdayModal).toBe(guest);
+    expect(reservationsReducer(inUse, { type: 'EDIT_GUEST_COMPLETED', payload: { reservationsId: 12, guest } }).shouldShowBirthdayModal).toEqual({ ...guest, birthdayInStay: day(3, 15) });
   });
 
   it.each(['EDIT_GUEST_COMPLETED', 'DELETE_GUEST_COMPLETED', 'ADD_GUEST_COMPLETED'])('%s while no details are loaded leaves them empty', (type) => {

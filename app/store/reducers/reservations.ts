@@ -54,6 +54,8 @@ import { EVISITOR_REGISTER_COMPLETED } from '@/app/store/actions/eVisitor';
 import { shouldShowBirthdayModal, shouldShowBirthdayModalOnEdit } from '@/app/store/records/birthday';
 import { getReservationDetailsWithEditedInvoicePayment, PAID, UNPAID, type PaymentStatus } from '@/app/store/records/invoices';
 import { isRecord, patched, sameIdAsNumber, sameIdAsText, sameIdExactly } from '@/app/store/records/matching';
+import { asNumber, readRecord } from '@/app/store/records/readers';
+import { DETAILS_SHAPE, RESERVATION_ANSWER_SHAPE } from '@/app/store/records/recordShapes';
 import {
   getReservationsArrayFromNotifications,
   getReservationsWithAllNotificationsMarkedAsRead,
@@ -192,8 +194,11 @@ function noteRequest(state: ReservationsState, action: StoreAction): Reservation
   return { ...state, invoiceStatusRequests: { ...state.invoiceStatusRequests, [invoiceId]: status } };
 }
 
+/** Every member read below is read from this: entries that are no records and members of the wrong type are gone. */
+const EMPTY_ANSWER: ReservationAnswer = Object.freeze({});
+
 function answerOf(action: StoreAction): ReservationAnswer {
-  return isRecord(action.payload) ? (action.payload as ReservationAnswer) : {};
+  return readRecord<ReservationAnswer>(action.payload, RESERVATION_ANSWER_SHAPE);
 }
 
 function listOrEmpty(state: ReservationsState, list: ReservationRecord[]): ReservationRecord[] {
@@ -203,8 +208,8 @@ function listOrEmpty(state: ReservationsState, list: ReservationRecord[]): Reser
 function withPage(state: ReservationsState, answer: Record<string, unknown>, items: unknown, kind: string, page: unknown) {
   return withChanges(state, {
     reservations: mergeReservationPage(state.reservations, state.page, items, answer.page),
-    page: page as number | undefined,
-    numberOfReservations: (answer.total ?? null) as number | null,
+    page: asNumber(page, undefined),
+    numberOfReservations: asNumber(answer.total, null),
     reservationsType: kind,
   });
 }
@@ -246,7 +251,7 @@ function listLoad(state: ReservationsState, action: StoreAction, request: string
   const answer = answerOf(action);
   if (DASHBOARD_LISTS.has(request)) return withPage(state, answer, answer.data, LIST_LOADS[request], answer.page);
   if (request === GET_RESERVATIONS_FOR_RANGE) {
-    return withPage(state, answer, answer.data, 'new', isSet(answer.page) ? answer.page : 1);
+    return withPage(state, answer, answer.data, 'new', isSet(answer.page) ? asNumber(answer.page, 1) : 1);
   }
   if (request === SEARCH_RESERVATIONS) return withPage(state, answer, answer.items, 'new', answer.page);
   if (request === GET_NOTIFICATIONS) {
@@ -258,7 +263,7 @@ function listLoad(state: ReservationsState, action: StoreAction, request: string
     return withChanges(state, {
       reservations,
       reservationsType: 'new',
-      numberOfReservations: (answer.unread ?? null) as number | null,
+      numberOfReservations: asNumber(answer.unread, null),
     });
   }
   const input = isRecord(answer.input) ? [answer.input as ReservationRecord] : [];
@@ -282,7 +287,8 @@ export function reservationsReducer(
 
   const list = state.reservations;
   const details = state.reservationDetails;
-  const answer = answerOf(action);
+  // Only answers are read; other messages carry what the screens built.
+  const answer = result !== null && !result.failed ? answerOf(action) : EMPTY_ANSWER;
 
   switch (action.type) {
     case RESET_RESERVATIONS:
@@ -295,7 +301,9 @@ export function reservationsReducer(
 
     case GET_RESERVATION_DETAILS_COMPLETED:
     case GET_GROUP_RESERVATION_DETAILS_COMPLETED:
-      return withChanges(state, { reservationDetails: isRecord(action.payload) ? action.payload : EMPTY_DETAILS });
+      return withChanges(state, {
+        reservationDetails: isRecord(action.payload) ? readRecord(action.payload, DETAILS_SHAPE) : EMPTY_DETAILS,
+      });
     case GET_RESERVATION_DETAILS_FAILED:
     case GET_GROUP_RESERVATION_DETAILS_FAILED:
       return withChanges(state, { reservationDetails: Object.keys(details).length === 0 ? details : EMPTY_DETAILS });
@@ -401,9 +409,11 @@ export function reservationsReducer(
       });
     case SAVE_TASK_COMPLETED:
     case UPDATE_TASK_COMPLETED:
+      // Without a task there is nothing to add: a list holding an empty entry would break every task row.
+      if (!isRecord(answer.task)) return state;
       return withChanges(state, {
         reservations: getReservationsWithNewTask(list, answer, action.type === UPDATE_TASK_COMPLETED),
-        reservationDetails: detailsWhen(state, detailsOwnTasks(state, answer), { tasks: [answer.task as NonNullable<ReservationAnswer['task']>] }),
+        reservationDetails: detailsWhen(state, detailsOwnTasks(state, answer), { tasks: [answer.task] }),
       });
     case DELETE_TASK_COMPLETED:
       return withChanges(state, {

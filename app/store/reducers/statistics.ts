@@ -7,6 +7,7 @@ import {
   GET_REVENUE_STATS_COMPLETED,
   RESET_STATS_DATA,
 } from '@/app/store/actions/statistics';
+import { isRecord } from '@/app/store/records/readers';
 import { endsSession, resetTo } from './shared';
 
 /** Two yearly entries, the base year first; an empty list means no data. */
@@ -67,10 +68,19 @@ function holdOnly(state: StatisticsState, key: StatsKey | null, answer: StatsRec
   return changed ? next : state;
 }
 
+/**
+ * Entries stand by position (the base year first), so one that is no record becomes an empty record
+ * rather than moving the next year into its place.
+ */
+export function yearlyEntries(answer: readonly unknown[]): StatsRecord {
+  if (answer.every(isRecord)) return answer as StatsRecord;
+  return answer.map((entry) => (isRecord(entry) ? entry : {}));
+}
+
 export function statisticsReducer(state: StatisticsState = initialStatisticsState, action: StoreAction): StatisticsState {
   const key = KEY_OF_ANSWER.get(action.type);
   // The charts read entries by index: an answer that is no list counts as no data.
-  if (key) return holdOnly(state, key, Array.isArray(action.payload) ? (action.payload as StatsRecord) : EMPTY);
+  if (key) return holdOnly(state, key, Array.isArray(action.payload) ? yearlyEntries(action.payload) : EMPTY);
   if (action.type === RESET_STATS_DATA) return holdOnly(state, null, EMPTY);
   return endsSession(action) ? resetTo(state, initialStatisticsState) : state;
 }

@@ -1,7 +1,8 @@
 import I18n from '@/foundation/i18n';
 import type { StoreAction } from '@/app/store/types';
 import { getPermissions, type PermissionFlagsRecord } from '@/app/store/permissions';
-import type { PropertyRecord } from './properties';
+import { asNumber, asText } from '@/app/store/records/readers';
+import { readProperties } from './properties';
 import {
   DISMISS_GLOBAL_NOTIFICATION,
   RESET_PUSH_NOTIFICATIONS_RESERVATION_DETAILS,
@@ -147,8 +148,6 @@ export const SUCCESS_NOTIFICATION_TYPES: ReadonlySet<string> = new Set([
 
 const CROATIAN_LANGUAGE_ID = 3;
 
-const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 // Compared in the language current when the message is reduced.
 const isNoInternetText = (message: string): boolean => message === I18n.t('errorMessages.noInternet');
 
@@ -229,7 +228,7 @@ export function reducerUI(state: UIState = initialUIState, action: StoreAction):
       return withChanges(state, { appLanguage: action.payload as string });
     case CHANGE_LANGUAGE_COMPLETED: {
       const languageId = (action.payload as { languageId?: unknown } | null | undefined)?.languageId;
-      return withChanges(state, { appLanguage: Number(languageId) === CROATIAN_LANGUAGE_ID ? 'hr' : 'en' });
+      return withChanges(state, { appLanguage: asNumber(languageId, null) === CROATIAN_LANGUAGE_ID ? 'hr' : 'en' });
     }
     case SET_APP_STATE:
       return withChanges(state, { appState: action.payload as string });
@@ -245,8 +244,7 @@ export function reducerUI(state: UIState = initialUIState, action: StoreAction):
     case RESET_PUSH_NOTIFICATIONS_RESERVATION_DETAILS:
       return withChanges(state, { pushNotificationReservationDetails: null });
     case SET_SELECTED_PROPERTIES_TO_STORE: {
-      const selection = Array.isArray(action.payload) ? (action.payload as PropertyRecord[]) : [];
-      const permissions = getPermissions(selection);
+      const permissions = getPermissions(readProperties(action.payload));
       return samePermissions(state.permissions, permissions) ? state : { ...state, permissions };
     }
     default:

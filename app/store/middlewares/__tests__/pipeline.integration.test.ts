@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { SETTINGS } from '@/app/settings';
+import { withLoader } from '@/app/store/actions/loaders';
 import { getDashboardData, getProperties } from '@/app/store/actions/properties';
 import { createDemoProperty, resetPassword, trySignIn, tryRegister, updateAccessToken } from '@/app/store/actions/session';
+import { answerHasExpectedShape } from '@/app/store/records/answerShapes';
 import type { StoreAction } from '@/app/store/types';
 import { setLocale } from '@/foundation/i18n';
 import { nodeFetch } from '@/jest/nodeFetch';
@@ -14,6 +16,9 @@ import type { Fault } from '@/standin/faults';
 import type { RecordedRequest } from '@/standin/server';
 
 jest.mock('@/app/settings', () => jest.requireActual('@/jest/standinSettings').writableSettingsModule());
+// The pipeline is tested apart from the table of answer shapes: every answer fits unless a test says otherwise.
+jest.mock('@/app/store/records/answerShapes', () => ({ answerHasExpectedShape: jest.fn(() => true) }));
+const shapeFits = answerHasExpectedShape as jest.MockedFunction<typeof answerHasExpectedShape>;
 const mockMessages: StoreAction[] = [];
 jest.mock('@/app/store/reducers', () => {
   const actual = jest.requireActual('@/app/store/reducers');
@@ -30,6 +35,7 @@ jest.mock('@/app/store/reducers', () => {
 });
 
 const NO_INTERNET = 'No internet connection';
+const GENERAL_ERROR = 'Oops! Something went wrong';
 
 let inFlight = 0;
 // Counts requests until shortly after their answer arrived, so a test can wait for a renewal nothing awaits.
@@ -65,7 +71,15 @@ beforeEach(() => {
   memoryFiles.reset();
   memoryFiles.passThrough(nodeFetch);
   settings.API_SERVER_TIMEOUT = 63000;
+  shapeFits.mockReset().mockReturnValue(true);
 });
+
+/** Whether the global loader was on each time the reducers had run, by the message they ran for. */
+function loaderTrail(store: ReturnType<typeof storeFor>) {
+  const trail: [string, boolean][] = [];
+  store.subscribe(() => trail.push([mockMessages.at(-1)?.type ?? '', store.getState().UI.loading]));
+  return trail;
+}
 
 describe('JSON requests', () => {
   it('completes with the body and sends the headers of the service', async () => {
@@ -130,12 +144,15 @@ describe('JSON requests', () => {
   it.each<Row>([
     ['200 with an empty object', { status: 200, body: {} }, [['GET_PROPERTIES_COMPLETED', {}]], {}],
     ['204 without a body', { status: 204 }, [['GET_PROPERTIES_FAILED', NO_INTERNET]], undefined],
-    ['201 with a body', { status: 201, body: [] }, [['GET_PROPERTIES_FAILED', NO_INTERNET]], undefined],
+    ['201 with a body', { status: 201, body: [] }, [['GET_PROPERTIES_COMPLETED', []]], []],
+    ['202 with a body', { status: 202, body: [{ id: 7 }] }, [['GET_PROPERTIES_COMPLETED', [{ id: 7 }]]], [{ id: 7 }]],
+    ['200 with an empty body', { status: 200, body: undefined }, [['GET_PROPERTIES_FAILED', NO_INTERNET]], undefined],
     ['500 with an error text', { status: 500, body: { error: 'Maintenance' } }, [['GET_PROPERTIES_FAILED', 'Maintenance']], undefined],
-    ['a refusal without error', { status: 422, body: { message: 'Nope' } }, [['GET_PROPERTIES_FAILED', '']], undefined],
+    ['a refusal without error', { status: 422, body: { message: 'Nope' } }, [['GET_PROPERTIES_FAILED', GENERAL_ERROR]], undefined],
+    ['a refusal with a blank error', { status: 400, body: { error: ' ' } }, [['GET_PROPERTIES_FAILED', GENERAL_ERROR]], undefined],
     ['404', { status: 404, body: { error: 'Not here' } }, [], undefined],
     ['200 with a body that is not JSON', { broken: true }, [['GET_PROPERTIES_FAILED', NO_INTERNET]], undefined],
-    ['502 with a body that is not JSON', { broken: true, status: 502 }, [['GET_PROPERTIES_FAILED', '']], undefined],
+    ['502 with a body that is not JSON', { broken: true, status: 502 }, [['GET_PROPERTIES_FAILED', GENERAL_ERROR]], undefined],
     ['a dropped connection', { drop: true }, [['GET_PROPERTIES_FAILED', NO_INTERNET]], undefined],
   ])('answered with %s', async (_name, spec, expected, resolved) => {
     const tokens = await session();
@@ -227,11 +244,10 @@ describe('renewal of an expired access token', () => {
 
     const resolved = await store.dispatch(getProperties(tokens.accessToken, tokens.refreshToken));
 
-    // The dispatch completes as soon as the renewal has started.
-    expect(resolved).toBeUndefined();
-    expect(types()).toEqual(['GET_PROPERTIES']);
-    await until(() => types().includes('GET_PROPERTIES_COMPLETED'));
+    // The dispatch completes with the repeated request's body, as a direct success would.
     expect(types()).toEqual(['GET_PROPERTIES', 'UPDATE_ACCESS_TOKEN_COMPLETED', 'GET_PROPERTIES_COMPLETED']);
+    expect(resolved).toEqual(mockMessages[2].payload);
+    expect(resolved).toHaveLength(4);
 
     const renewed = (mockMessages[1].payload as { accessToken: string }).accessToken;
     expect(renewed).not.toBe(tokens.accessToken);
@@ -252,8 +268,7 @@ describe('renewal of an expired access token', () => {
     await fault({ path: 'properties', status: 401, body: { error: 'Still expired' }, times: 2 });
     const store = storeFor(tokens);
 
-    await store.dispatch(getProperties(tokens.accessToken, tokens.refreshToken));
-    await until(() => types().includes('GET_PROPERTIES_FAILED'));
+    await expect(store.dispatch(getProperties(tokens.accessToken, tokens.refreshToken))).resolves.toBeUndefined();
     await settle();
 
     expect(afterRequest()).toEqual([
@@ -263,22 +278,98 @@ describe('renewal of an expired access token', () => {
     expect((await recorded()).map((request) => request.path)).toEqual(['properties', 'auth/refresh', 'properties']);
   });
 
-  it.each<[string, Omit<Fault, 'path'>, [string, unknown][]]>([
-    ['403', { status: 403, body: { error: 'Session expired' } }, [['SIGN_OUT_AND_UNREGISTER_DEVICE_COMPLETED', undefined]]],
-    ['404', { status: 404, body: { error: 'Gone' } }, []],
-    ['500', { status: 500, body: { error: 'Renewal down' } }, [['GET_PROPERTIES_FAILED', 'Renewal down']]],
-    ['no answer', { drop: true }, [['GET_PROPERTIES_FAILED', NO_INTERNET]]],
-  ])('reports a renewal refused with %s under the request type', async (_name, spec, expected) => {
+  it('keeps the loader on until the repeated request has answered', async () => {
     const tokens = await session(0);
-    await fault({ path: 'auth/refresh', ...spec });
+    const store = storeFor(tokens);
+    const trail = loaderTrail(store);
+
+    const resolved = await store.dispatch(withLoader('global', getProperties(tokens.accessToken, tokens.refreshToken)));
+
+    expect(resolved).toHaveLength(4);
+    expect(trail).toEqual([
+      ['TOGGLE_GLOBAL_LOADER', true],
+      ['GET_PROPERTIES', true],
+      ['UPDATE_ACCESS_TOKEN_COMPLETED', true],
+      ['GET_PROPERTIES_COMPLETED', true],
+      ['TOGGLE_GLOBAL_LOADER', false],
+    ]);
+  });
+
+  it.each<[string, Omit<Fault, 'path'>, string]>([
+    ['500', { status: 500, body: { error: 'Renewal down' } }, 'Renewal down'],
+    ['401 (the client refused)', { status: 401, body: { error: 'Unauthorized client' } }, 'Unauthorized client'],
+    ['404', { status: 404, body: { error: 'Gone' } }, 'Gone'],
+    ['a refusal without error', { status: 503, body: {} }, GENERAL_ERROR],
+    ['200 without an access token', { status: 200, body: { refreshToken: 'other' } }, GENERAL_ERROR],
+    ['204', { status: 204 }, NO_INTERNET],
+    ['no answer', { drop: true }, NO_INTERNET],
+    ['a time-out', { hang: true }, NO_INTERNET],
+  ])('keeps the session when the renewal meets %s, and a later request renews', async (_name, spec, text) => {
+    settings.API_SERVER_TIMEOUT = 300;
+    const tokens = await session(0);
+    await fault({ path: 'auth/refresh', times: 1, ...spec });
+    const store = storeFor(tokens);
+    const trail = loaderTrail(store);
+
+    await expect(
+      store.dispatch(withLoader('global', getProperties(tokens.accessToken, tokens.refreshToken))),
+    ).resolves.toBeUndefined();
+
+    expect(afterRequest()).toEqual([
+      ['GET_PROPERTIES', undefined],
+      ['GET_PROPERTIES_FAILED', text],
+      ['TOGGLE_GLOBAL_LOADER', expect.anything()],
+    ]);
+    expect(trail.at(-1)).toEqual(['TOGGLE_GLOBAL_LOADER', false]);
+    expect(store.getState().auth).toMatchObject({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken });
+    expect(store.getState().UI.globalNotification).toMatchObject({ visible: true, message: text, isError: true });
+
+    mockMessages.length = 0;
+    await expect(store.dispatch(getProperties(tokens.accessToken, tokens.refreshToken))).resolves.toHaveLength(4);
+    expect(types()).toEqual(['GET_PROPERTIES', 'UPDATE_ACCESS_TOKEN_COMPLETED', 'GET_PROPERTIES_COMPLETED']);
+  });
+
+  it('keeps the session when the device goes offline before the renewal', async () => {
+    const tokens = await session(0);
+    await fault({ path: 'properties', status: 401, body: { error: 'Access token expired' }, delayMs: 150, times: 1 });
     const store = storeFor(tokens);
 
-    await store.dispatch(getProperties(tokens.accessToken, tokens.refreshToken));
-    await until(() => memoryHttp.requests.length === 2);
-    await settle();
+    const pending = store.dispatch(getProperties(tokens.accessToken, tokens.refreshToken));
+    await until(() => memoryHttp.requests.length === 1);
+    memoryReachability.connected = false;
 
-    expect(afterRequest()).toEqual(expected);
-    expect((await recorded()).map((request) => request.path)).toEqual(['properties', 'auth/refresh']);
+    await expect(pending).resolves.toBeUndefined();
+    expect(afterRequest()).toEqual([['GET_PROPERTIES_FAILED', NO_INTERNET]]);
+    expect(store.getState().auth.accessToken).toBe(tokens.accessToken);
+    expect((await recorded()).map((request) => request.path)).toEqual(['properties']);
+  });
+
+  it.each<[string, string, Omit<Fault, 'path'>]>([
+    ['a renewal refused with 403', 'auth/refresh', { status: 403, body: { error: 'Session expired' } }],
+    ['a repeat refused with 403', 'properties', { status: 403, body: { error: 'Access revoked' } }],
+  ])('signs out on the device after %s', async (_name, path, spec) => {
+    const tokens = await session(0);
+    const store = storeFor(tokens);
+    // The first request meets the expired token; only what follows is refused.
+    await fault({ path: 'properties', status: 401, body: { error: 'Access token expired' }, times: 1 });
+    await fault({ path, ...spec });
+
+    await expect(store.dispatch(getProperties(tokens.accessToken, tokens.refreshToken))).resolves.toBeUndefined();
+
+    expect(afterRequest().at(-1)).toEqual(['SIGN_OUT_AND_UNREGISTER_DEVICE_COMPLETED', undefined]);
+    expect(types()).not.toContain('GET_PROPERTIES_FAILED');
+    expect(store.getState().auth.accessToken).toBeNull();
+  });
+
+  it('takes any 2xx renewal that holds a token', async () => {
+    const tokens = await session(0);
+    const minted = await session();
+    await fault({ path: 'auth/refresh', status: 201, body: { accessToken: minted.accessToken }, times: 1 });
+    const store = storeFor(tokens);
+
+    await expect(store.dispatch(getProperties(tokens.accessToken, tokens.refreshToken))).resolves.toHaveLength(4);
+
+    expect(store.getState().auth.accessToken).toBe(minted.accessToken);
   });
 
   it('gives every refused request its own renewal and repetition', async () => {
@@ -380,6 +471,7 @@ describe('authentication requests', () => {
     ['404', () => trySignIn(DEMO_LOGIN.email, DEMO_LOGIN.password), { path: 'auth/sign-in', status: 404, body: { error: 'Gone' } }, ['SIGN_IN_FAILED', 'Gone']],
     ['204', () => resetPassword(DEMO_LOGIN.email), { path: 'auth/reset-password', status: 204 }, ['RESET_PASSWORD_FAILED', NO_INTERNET]],
     ['a body that is not JSON', () => trySignIn(DEMO_LOGIN.email, DEMO_LOGIN.password), { path: 'auth/sign-in', broken: true }, ['SIGN_IN_FAILED', NO_INTERNET]],
+    ['a refusal without error', () => trySignIn(DEMO_LOGIN.email, DEMO_LOGIN.password), { path: 'auth/sign-in', status: 400, body: {} }, ['SIGN_IN_FAILED', GENERAL_ERROR]],
   ])('reports %s as a failure under the request type', async (_name, operation, spec, expected) => {
     if (spec) await fault(spec);
     const store = storeFor();
@@ -391,13 +483,42 @@ describe('authentication requests', () => {
     expect(await recorded()).toHaveLength(1);
   });
 
-  it('accepts a reset request for a known address', async () => {
+  it.each<[string, Fault | null]>([
+    ['200', null],
+    ['202', { path: 'auth/reset-password', status: 202, body: { message: 'Queued' } }],
+  ])('accepts a reset request for a known address answered with %s', async (_name, spec) => {
+    if (spec) await fault(spec);
     const store = storeFor();
 
     await store.dispatch(resetPassword(DEMO_LOGIN.email));
 
     expect(types()).toEqual(['RESET_PASSWORD', 'RESET_PASSWORD_COMPLETED']);
     expect(store.getState().resetPassword.resetPasswordSentSuccess).toBe(true);
+  });
+});
+
+describe('answers of the wrong shape', () => {
+  type Row = [string, number | null, () => StoreAction, string[]];
+  it.each<Row>([
+    ['a JSON request', 3600, () => getProperties('', ''), ['GET_PROPERTIES', 'GET_PROPERTIES_FAILED']],
+    ['a repeated request', 0, () => getProperties('', ''), ['GET_PROPERTIES', 'UPDATE_ACCESS_TOKEN_COMPLETED', 'GET_PROPERTIES_FAILED']],
+    ['an authentication request', null, () => trySignIn(DEMO_LOGIN.email, DEMO_LOGIN.password), ['SIGN_IN', 'SIGN_IN_FAILED']],
+  ])('fail %s with the general error text instead of completing', async (_name, lifetime, operation, expected) => {
+    const tokens = lifetime === null ? undefined : await session(lifetime);
+    const store = storeFor(tokens);
+    const action = operation();
+    if (tokens && action.meta) action.meta.tokens = tokens;
+    shapeFits.mockReturnValue(false);
+
+    await expect(store.dispatch(action)).resolves.toBeUndefined();
+
+    expect(types()).toEqual(expected);
+    expect(mockMessages.at(-1)?.payload).toBe(GENERAL_ERROR);
+    // Asked about the body as the service sent it.
+    const [type, body] = shapeFits.mock.calls.at(-1) ?? [];
+    expect(type).toBe(action.type);
+    expect(body).toEqual(expect.any(Object));
+    expect(body).not.toHaveProperty('identity');
   });
 });
 

@@ -1,3 +1,5 @@
+import { readList, readRecordOrNull } from '../readers';
+import { PER_DAY_SHAPE, RATE_EDIT_ENTRIES_SHAPE, RATE_EDIT_REQUEST_SHAPE } from '../recordShapes';
 import { isRecord, mapShared, sameEntries, sameIdText } from './shared';
 import {
   RATE_EDIT_KINDS,
@@ -85,11 +87,18 @@ export function getUpdatedUnitTypes(
  */
 export function getCalendarDataWithUpdatedAvailPriceRestriction(
   calendarData: CalendarDataRecord,
-  request: RateEditEchoRecord | null | undefined,
-  entries: unknown,
+  echoed: RateEditEchoRecord | null | undefined,
+  given: unknown,
   kind: RateEditKind,
 ): CalendarDataRecord {
-  if (!Array.isArray(calendarData) || calendarData.length === 0 || !isRecord(request)) return calendarData;
+  if (!Array.isArray(calendarData) || calendarData.length === 0) return calendarData;
+  const request = readRecordOrNull<RateEditEchoRecord>(echoed, RATE_EDIT_REQUEST_SHAPE);
+  if (request === null || !Array.isArray(given)) return calendarData;
+  // A rate's entry without a new list says nothing about that rate.
+  const entries =
+    kind === RATE_EDIT_KINDS.availability
+      ? readList(given, PER_DAY_SHAPE)
+      : readList<RateEditEntry>(given, RATE_EDIT_ENTRIES_SHAPE).filter((entry) => Array.isArray(entry.updated));
   return mapShared(calendarData, (property) => {
     if (!isRecord(property) || !sameIdText(property.id, request.propertiesId) || !Array.isArray(property.unitTypes)) {
       return property;

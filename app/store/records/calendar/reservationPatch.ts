@@ -1,5 +1,7 @@
 import type { DateTimeValue } from '@/foundation/moment';
 import { getCountryNameById } from '@/foundation/reference/lookups';
+import { readRecordOrNull, readsAsScalar } from '../readers';
+import { GUEST_SHAPE, SAVED_RESERVATION_SHAPE } from '../recordShapes';
 import { getNewAvailability } from './availability';
 import { idMatcher, isRecord, mapShared, sameIdNumber, sameIdText } from './shared';
 import {
@@ -181,8 +183,29 @@ export function getNewCalendarData(
   });
 }
 
-function isSavedReservation(value: unknown): value is SavedReservationRecord {
-  return isRecord(value);
+/** The edit with its value read as the answer gives it; null when the answer gives nothing to apply. */
+function readEdit(edit: CalendarEdit): CalendarEdit | null {
+  switch (edit.action) {
+    case CALENDAR_EDIT_ACTIONS.updateReservation:
+    case CALENDAR_EDIT_ACTIONS.addNewReservation: {
+      const value = readRecordOrNull<SavedReservationRecord>(edit.value, SAVED_RESERVATION_SHAPE);
+      if (value === null) return null;
+      return value === edit.value ? edit : { action: edit.action, value };
+    }
+    case CALENDAR_EDIT_ACTIONS.setHolder:
+    case CALENDAR_EDIT_ACTIONS.deleteHolder: {
+      const value = readRecordOrNull<CalendarGuestRecord>(edit.value, GUEST_SHAPE);
+      if (value === null) return null;
+      return value === edit.value ? edit : { action: edit.action, value };
+    }
+    case CALENDAR_EDIT_ACTIONS.confirmOption:
+    case CALENDAR_EDIT_ACTIONS.cancelReservation:
+      return typeof edit.value === 'number' || typeof edit.value === 'string' ? edit : null;
+    case CALENDAR_EDIT_ACTIONS.setIsPaid:
+      return readsAsScalar(edit.value) || edit.value === undefined ? edit : null;
+    default:
+      return null;
+  }
 }
 
 /**
@@ -192,16 +215,12 @@ function isSavedReservation(value: unknown): value is SavedReservationRecord {
 export function getCalendarDataWithEditedReservation(
   calendarData: CalendarDataRecord,
   reservationId: unknown,
-  edit: CalendarEdit,
+  given: CalendarEdit,
   selectedDate: DateTimeValue | null | undefined,
 ): CalendarDataRecord {
   if (!Array.isArray(calendarData) || calendarData.length === 0) return calendarData;
-  if (
-    (edit.action === CALENDAR_EDIT_ACTIONS.updateReservation || edit.action === CALENDAR_EDIT_ACTIONS.addNewReservation) &&
-    !isSavedReservation(edit.value)
-  ) {
-    return calendarData;
-  }
+  const edit = readEdit(given);
+  if (edit === null) return calendarData;
   if (edit.action === CALENDAR_EDIT_ACTIONS.updateReservation) {
     const bar = findReservationInCalendarData(calendarData, reservationId);
     if (bar && !sameIdText(bar.unitsId, edit.value.unitId)) {

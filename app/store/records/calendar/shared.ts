@@ -50,6 +50,4 @@ export function sameEntries(a: unknown, b: unknown): boolean {
   return true;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '../readers';
