@@ -1,8 +1,10 @@
+import I18n from '@/foundation/i18n';
 import { renderIconToImage, type IconName } from '@/foundation/icons';
 import { COLORS, HP, WP } from '@/foundation/theme';
 import { deviceInfo } from '@/platform/device';
+import { errorReporting } from '@/platform/errorReporting';
 import { runAfterInteractions } from '@/platform/interactions';
-import { navigation, type BottomTabLayout, type ComponentId, type ScreenOptions } from '@/platform/navigation';
+import { isScreenLoadError, navigation, type BottomTabLayout, type ComponentId, type ScreenOptions } from '@/platform/navigation';
 
 import { screens, type ScreenId } from './screens';
 
@@ -24,12 +26,28 @@ export function pushedScreenOptions(): ScreenOptions {
   };
 }
 
-/** Opens a screen on the stack of `componentId`, after running interactions; failures are swallowed. */
-export function pushScreen(screen: ScreenId, componentId: ComponentId | null | undefined, passProps: Record<string, unknown> = {}): void {
-  if (!componentId) return;
-  runAfterInteractions()
+/**
+ * Opens a screen on the stack of `componentId`, after running interactions. Never rejects: resolves true once
+ * the screen has slid in, false when nothing stands stacked (no component id, a screen this build lacks, its code
+ * did not load, a push turned back by a back press while sliding in, any other refusal), so an opener can let the
+ * user try again.
+ */
+export function pushScreen(
+  screen: ScreenId,
+  componentId: ComponentId | null | undefined,
+  passProps: Record<string, unknown> = {},
+): Promise<boolean> {
+  if (!componentId) return Promise.resolve(false);
+  return runAfterInteractions()
     .then(() => navigation.push(componentId, { name: screen, passProps, options: pushedScreenOptions() }))
-    .catch(() => undefined);
+    .then(
+      (pushedId) => navigation.isStacked(pushedId),
+      (error: unknown) => {
+        // The user sees nothing happen; a screen whose code did not arrive is worth knowing of.
+        if (isScreenLoadError(error)) errorReporting.captureException(error);
+        return false;
+      },
+    );
 }
 
 function afterInteractions(work: (id: ComponentId) => Promise<unknown>, componentId: ComponentId | null | undefined): void {
@@ -51,12 +69,12 @@ export const startOnboardingScreen = () => setSingleScreenRoot(screens.ONBOARDIN
 export const startSignInScreen = () => setSingleScreenRoot(screens.LOGIN);
 export const startGoToDashboardScreen = () => setSingleScreenRoot(screens.GO_TO_DASHBOARD);
 
-const TABS: readonly { stack: string; id: string; screen: ScreenId; glyph: IconName; testID: string; label: string }[] = [
-  { stack: 'DASHBOARD_TAB', id: 'DASHBOARD_SCREEN', screen: screens.DASHBOARD, glyph: 'Dashboard', testID: 'DASHBOARD_TAB_BAR_BUTTON', label: 'Dashboard' },
-  { stack: 'SEARCH_TAB', id: 'SEARCH_SCREEN', screen: screens.SEARCH_TAB, glyph: 'Reservations', testID: 'RESERVATIONS_TAB_BAR_BUTTON', label: 'Reservations' },
-  { stack: 'CALENDAR_TAB', id: 'CALENDAR_SCREEN', screen: screens.CALENDAR, glyph: 'Calendar', testID: 'CALENDAR_TAB_BAR_BUTTON', label: 'Calendar' },
-  { stack: 'STATISTICS', id: 'STATISTICS_SCREEN', screen: screens.STATISTICS, glyph: 'Stats', testID: 'STATISTICS_TAB_BAR_BUTTON', label: 'Statistics' },
-  { stack: 'MORE', id: 'MORE_SCREEN', screen: screens.MORE, glyph: 'dotsHorizontal', testID: 'MORE_TAB_BAR_BUTTON', label: 'More' },
+const TABS: readonly { stack: string; id: string; screen: ScreenId; glyph: IconName; testID: string; label: `accessibility.tabs.${string}` }[] = [
+  { stack: 'DASHBOARD_TAB', id: 'DASHBOARD_SCREEN', screen: screens.DASHBOARD, glyph: 'Dashboard', testID: 'DASHBOARD_TAB_BAR_BUTTON', label: 'accessibility.tabs.dashboard' },
+  { stack: 'SEARCH_TAB', id: 'SEARCH_SCREEN', screen: screens.SEARCH_TAB, glyph: 'Reservations', testID: 'RESERVATIONS_TAB_BAR_BUTTON', label: 'accessibility.tabs.reservations' },
+  { stack: 'CALENDAR_TAB', id: 'CALENDAR_SCREEN', screen: screens.CALENDAR, glyph: 'Calendar', testID: 'CALENDAR_TAB_BAR_BUTTON', label: 'accessibility.tabs.calendar' },
+  { stack: 'STATISTICS', id: 'STATISTICS_SCREEN', screen: screens.STATISTICS, glyph: 'Stats', testID: 'STATISTICS_TAB_BAR_BUTTON', label: 'accessibility.tabs.statistics' },
+  { stack: 'MORE', id: 'MORE_SCREEN', screen: screens.MORE, glyph: 'dotsHorizontal', testID: 'MORE_TAB_BAR_BUTTON', label: 'accessibility.tabs.more' },
 ];
 
 /** Icon sizes: the "more" glyph is drawn a step smaller; tablets get smaller icons. */
@@ -96,7 +114,7 @@ export async function startBottomTabs(showDemoObjectModal = false): Promise<void
     iconColor: COLORS.primary.main,
     selectedIconColor: COLORS.secondary.main,
     testID: tab.testID,
-    accessibilityLabel: tab.label,
+    accessibilityLabel: () => I18n.t(tab.label),
   }));
   await navigation.setRoot({
     bottomTabs: {

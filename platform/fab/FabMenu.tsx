@@ -1,5 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { backButton } from '@/platform/navigation/backButton';
 
 import type { FabMenuProps } from './types';
 
@@ -15,6 +17,7 @@ function FabMenuView({
   actionButtonStyle,
   actionTitleStyle,
   actionTitleBoxStyle,
+  mainLabel,
   testID = 'fab',
 }: FabMenuProps) {
   const [open, setOpen] = useState(false);
@@ -30,10 +33,13 @@ function FabMenuView({
   }, [open, progress]);
 
   useEffect(() => {
-    if (!open || Platform.OS === 'web') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setOpen(false);
-      return true;
+    if (!open) return undefined;
+    const subscription = backButton.add({
+      onBackPress: () => {
+        setOpen(false);
+        return true;
+      },
+      canGoBack: () => true,
     });
     return () => subscription.remove();
   }, [open]);
@@ -50,6 +56,9 @@ function FabMenuView({
         <Pressable
           testID={`${testID}Overlay`}
           accessibilityRole="button"
+          // A tap target only: the main button closes the menu for the keyboard and the screen reader.
+          aria-hidden
+          tabIndex={-1}
           style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor }]}
           onPress={close}
         />
@@ -59,7 +68,7 @@ function FabMenuView({
           <Animated.View style={[styles.actions, { opacity: progress, transform: [{ translateY: rise }] }]}>
             {actions.map((action, index) => (
               <View key={index} style={styles.actionRow}>
-                <View style={actionTitleBoxStyle}>
+                <View style={actionTitleBoxStyle} aria-hidden>
                   <Text testID={`${testID}ActionTitle-${index}`} allowFontScaling={false} style={actionTitleStyle}>
                     {action.title}
                   </Text>
@@ -80,7 +89,14 @@ function FabMenuView({
             ))}
           </Animated.View>
         ) : null}
-        <Pressable testID={`${testID}Main`} accessibilityRole="button" style={mainButtonStyle} onPress={toggle}>
+        <Pressable
+          testID={`${testID}Main`}
+          accessibilityRole="button"
+          aria-label={mainLabel}
+          aria-expanded={open}
+          style={mainButtonStyle}
+          onPress={toggle}
+        >
           <Animated.View style={{ transform: [{ rotate }] }}>{mainIcon}</Animated.View>
         </Pressable>
       </View>

@@ -23,5 +23,7 @@ export interface FabMenuProps {
   actionButtonStyle: StyleProp<ViewStyle>;
   actionTitleStyle?: StyleProp<TextStyle>;
   actionTitleBoxStyle?: StyleProp<ViewStyle>;
+  /** The main button's name: it shows only a glyph. */
+  mainLabel?: string;
   testID?: string;
 }

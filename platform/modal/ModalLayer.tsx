@@ -1,8 +1,11 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import I18n from '@/foundation/i18n';
 import { COLORS, HP } from '@/foundation/theme';
+import { backButton } from '@/platform/navigation/backButton';
 
+import { useDialogFocus } from './dialogFocus';
 import type { PresentedModalProps } from './types';
 
 export const MODAL_TIMING = 300;
@@ -11,7 +14,7 @@ export const BACKDROP_OPACITY = 0.85;
 // The browser has no native animation driver; asking for it there only produces a warning.
 const useNativeDriver = Platform.OS !== 'web';
 const easing = Easing.inOut(Easing.ease);
-const HAS_BACK_BUTTON = Platform.OS !== 'web';
+const ARIA_MODAL = Platform.OS === 'web';
 
 type Phase = 'hidden' | 'entering' | 'shown' | 'leaving';
 
@@ -27,6 +30,7 @@ function ModalLayerView({
   onHidden,
   style,
   testID,
+  accessibilityLabel,
 }: PresentedModalProps) {
   const [phase, setPhase] = useState<Phase>('hidden');
   const offscreen = -HP(100);
@@ -88,13 +92,18 @@ function ModalLayerView({
 
   useEffect(() => () => run.current?.stop(), []);
 
+  const content = useRef<View>(null);
+  useDialogFocus(content, isVisible, () => callbacks.current.onCancel?.());
+
   useEffect(() => {
-    // Browsers have no back button; asking for one there only logs an error.
-    if (!isVisible || !HAS_BACK_BUTTON) return undefined;
-    // The back button is the modal's cancel and never leaves the screen beneath it.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      callbacks.current.onCancel?.();
-      return true;
+    if (!isVisible) return undefined;
+    // The back button (the browser's Back too) is the modal's cancel and never leaves the screen beneath it.
+    const subscription = backButton.add({
+      onBackPress: () => {
+        callbacks.current.onCancel?.();
+        return true;
+      },
+      canGoBack: () => true,
     });
     return () => subscription.remove();
   }, [isVisible]);
@@ -109,12 +118,21 @@ function ModalLayerView({
         <Pressable
           testID={`${baseID}-backdrop`}
           accessibilityRole="button"
+          // Out of the tab order: the keyboard cancels with Escape.
+          aria-label={I18n.t('accessibility.close')}
+          tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={() => callbacks.current.onCancel?.()}
         />
       </Animated.View>
       <Animated.View
+        ref={content}
         testID={`${baseID}-content`}
+        role="dialog"
+        // Tells the browser's assistive technology to leave the page beneath alone. On a phone it would hide
+        // only the layer's own backdrop (its one sibling), which must stay a tap target.
+        aria-modal={ARIA_MODAL}
+        aria-label={accessibilityLabel}
         pointerEvents="box-none"
         style={[styles.frame, style, { opacity: contentOpacity, transform: [{ translateY }] }]}
       >

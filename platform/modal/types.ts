@@ -22,6 +22,8 @@ export interface PresentedModalProps {
   /** Laid over the full-window frame that centres the content. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The dialog's name, read when it opens (its title, or what it asks for). */
+  accessibilityLabel?: string;
 }
 
 /** What a presented modal hands its host: one layer per modal, drawn above the app. */

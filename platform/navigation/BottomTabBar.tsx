@@ -1,21 +1,22 @@
 import { memo, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import I18n, { subscribeToLocale } from '@/foundation/i18n';
 import { IconImage } from '@/foundation/icons';
 import { COLORS } from '@/foundation/theme';
 
 import type { NavigationStore, TabSnapshot } from './store';
 import { TAB_BAR_HEIGHT } from './tabBarMetrics';
 
-type ButtonProps = { tab: TabSnapshot; index: number; selected: boolean; onSelect: (index: number) => void };
+type ButtonProps = { tab: TabSnapshot; index: number; selected: boolean; label: string | undefined; onSelect: (index: number) => void };
 
-const TabButton = memo(function TabButton({ tab, index, selected, onSelect }: ButtonProps) {
+const TabButton = memo(function TabButton({ tab, index, selected, label, onSelect }: ButtonProps) {
   return (
     <Pressable
       testID={tab.testID}
-      accessibilityRole="tab"
-      accessibilityLabel={tab.accessibilityLabel}
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-label={label}
+      aria-selected={selected}
       onPress={() => onSelect(index)}
       style={styles.button}
     >
@@ -26,12 +27,16 @@ const TabButton = memo(function TabButton({ tab, index, selected, onSelect }: Bu
 
 type Props = { store: NavigationStore; tabs: readonly TabSnapshot[] };
 
+const currentLocale = () => I18n.locale;
+
 /** Drawn over the bottom of the stacks; a screen that hides it takes the full height. */
 export function BottomTabBar({ store, tabs }: Props) {
   const bar = useSyncExternalStore(store.subscribeTabBar, store.getTabBar, store.getTabBar);
+  // The names are asked again whenever the language switches.
+  useSyncExternalStore(subscribeToLocale, currentLocale, currentLocale);
   return (
     <View
-      accessibilityRole="tablist"
+      role="tablist"
       style={[
         styles.bar,
         {
@@ -43,7 +48,15 @@ export function BottomTabBar({ store, tabs }: Props) {
       ]}
     >
       {tabs.map((tab, index) => (
-        <TabButton key={tab.stackId} tab={tab} index={index} selected={index === bar.selectedIndex} onSelect={store.selectTabByTap} />
+        <TabButton
+          key={tab.stackId}
+          tab={tab}
+          index={index}
+          selected={index === bar.selectedIndex}
+          // Asked on every drawing of the bar, so the name follows the app's language.
+          label={typeof tab.accessibilityLabel === 'function' ? tab.accessibilityLabel() : tab.accessibilityLabel}
+          onSelect={store.selectTabByTap}
+        />
       ))}
     </View>
   );

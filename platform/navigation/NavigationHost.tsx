@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/foundation/theme';
 
+import { backButton } from './backButton';
 import { BottomTabBar } from './BottomTabBar';
 import { StackView } from './StackView';
 import type { NavigationStore, RootSnapshot } from './store';
@@ -38,8 +39,12 @@ export function NavigationHost({ store }: { store: NavigationStore }) {
   }, [store]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', store.handleBackPress);
-    return () => subscription.remove();
+    const subscription = backButton.add({ onBackPress: store.handleBackPress, canGoBack: store.canGoBack });
+    const unsubscribe = store.subscribeBack(backButton.changed);
+    return () => {
+      unsubscribe();
+      subscription.remove();
+    };
   }, [store]);
 
   return (

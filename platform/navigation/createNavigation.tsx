@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { NavigationHost } from './NavigationHost';
 import { NavigationStore, type NavigationSnapshot, type ScreenProps } from './store';
-import type { Navigation, RootLayout } from './types';
+import type { ComponentId, Navigation, RootLayout } from './types';
 
 export interface CreateNavigationOptions {
   /** Off: every transition takes 0 ms (tests). On by default. */
@@ -12,7 +12,27 @@ export interface CreateNavigationOptions {
   nativeDriver?: boolean;
   /** How late app-launched listeners are called on the next tick; a zero timer by default. */
   defer?: (run: () => void) => void;
+  /** Where the caller's mistakes are told; the console, in development builds only, by default. */
+  warn?: (message: string) => void;
 }
+
+/** Why a push or root was refused: the code of the screen it names did not load. */
+export class ScreenLoadError extends Error {
+  constructor(
+    readonly screenName: string,
+    cause: unknown,
+  ) {
+    super(`The code of the screen "${screenName}" did not load`, { cause });
+    this.name = 'ScreenLoadError';
+  }
+}
+
+export const isScreenLoadError = (error: unknown): error is ScreenLoadError =>
+  error instanceof Error && error.name === 'ScreenLoadError';
+
+const warnInDevelopment = (message: string) => {
+  if (__DEV__) console.warn(message);
+};
 
 export type NavigationInstance = Navigation & {
   /** Draws this instance's root; mount it once, filling the window. Its first mount launches the app. */
@@ -22,6 +42,8 @@ export type NavigationInstance = Navigation & {
   /** What the hardware back button does: true when it popped a screen. */
   handleBackPress(): boolean;
   snapshot(): NavigationSnapshot;
+  /** Whether the screen is on a stack and not on its way out (a push turned back while sliding in is not). */
+  isStacked(componentId: ComponentId): boolean;
   /** Drops the root and every screen without events; keeps registrations, default options and listeners. */
   reset(): void;
   /** Starts loading the code of these screens ahead of their first use; settles once it is in. */
@@ -29,10 +51,12 @@ export type NavigationInstance = Navigation & {
 };
 
 export function createNavigation(options: CreateNavigationOptions = {}): NavigationInstance {
+  const warn = options.warn ?? warnInDevelopment;
   const store = new NavigationStore({
     animations: options.animations ?? true,
     nativeDriver: options.nativeDriver ?? Platform.OS !== 'web',
     defer: options.defer ?? ((run) => void setTimeout(run, 0)),
+    warn,
   });
 
   // Screens whose code is still to be loaded, by name; a name leaves once its code is in.
@@ -40,7 +64,14 @@ export function createNavigation(options: CreateNavigationOptions = {}): Navigat
   const pendingLoads = (names: readonly string[]): Promise<unknown> | null => {
     const waiting = [...new Set(names)].flatMap((name) => {
       const load = loads.get(name);
-      return load ? [load()] : [];
+      return load
+        ? [
+            load().catch((error: unknown) => {
+              warn(`The code of the screen "${name}" did not load`);
+              throw new ScreenLoadError(name, error);
+            }),
+          ]
+        : [];
     });
     return waiting.length > 0 ? Promise.all(waiting) : null;
   };
@@ -87,7 +118,8 @@ export function createNavigation(options: CreateNavigationOptions = {}): Navigat
     setDefaultOptions: (defaults) => store.setDefaultOptions(defaults),
     setRoot,
     push: (onComponentId, layout) => {
-      const waiting = pendingLoads([layout.name]);
+      // An unregistered name goes straight to the store, which refuses it; a chunk that fails to load stacks nothing.
+      const waiting = store.isRegistered(layout.name) ? pendingLoads([layout.name]) : null;
       return waiting ? waiting.then(() => store.push(onComponentId, layout)) : store.push(onComponentId, layout);
     },
     pop: (componentId) => store.pop(componentId),
@@ -97,6 +129,7 @@ export function createNavigation(options: CreateNavigationOptions = {}): Navigat
     emitAppLaunched: () => store.events.emitAppLaunched(),
     handleBackPress: () => store.handleBackPress(),
     snapshot: () => store.snapshot(),
+    isStacked: (componentId) => store.isStacked(componentId),
     reset: () => store.reset(),
     preload: async (names) => {
       await pendingLoads(names);

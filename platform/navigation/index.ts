@@ -4,5 +4,11 @@ import { createNavigation } from './createNavigation';
 export const navigation = createNavigation();
 export const NavigationHost = navigation.Host;
 
-export { createNavigation, type CreateNavigationOptions, type NavigationInstance } from './createNavigation';
+export {
+  createNavigation,
+  isScreenLoadError,
+  ScreenLoadError,
+  type CreateNavigationOptions,
+  type NavigationInstance,
+} from './createNavigation';
 export type * from './types';

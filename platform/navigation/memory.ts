@@ -8,9 +8,15 @@ type RecordedMethod = 'setDefaultOptions' | 'setRoot' | 'push' | 'pop' | 'popTo'
 /** One command as a screen issued it, recorded before it ran (so also the ones that were refused). */
 export type NavigationCall = { [M in RecordedMethod]: { method: M; args: Parameters<Navigation[M]> } }[RecordedMethod];
 
-// Late app-launched listeners run a promise turn later, which fake timers do not hold back.
-const instance = createNavigation({ animations: false, defer: (run) => void Promise.resolve().then(run) });
 const calls: NavigationCall[] = [];
+const warnings: string[] = [];
+// Late app-launched listeners run a promise turn later, which fake timers do not hold back. Warnings are kept
+// for the test to read rather than printed, so a test that opens a screen it does not draw stays quiet.
+const instance = createNavigation({
+  animations: false,
+  defer: (run) => void Promise.resolve().then(run),
+  warn: (message) => void warnings.push(message),
+});
 
 function recorded<M extends RecordedMethod>(method: M): Navigation[M] {
   const run = instance[method] as (...args: Parameters<Navigation[M]>) => ReturnType<Navigation[M]>;
@@ -35,6 +41,8 @@ export const NavigationHost = navigation.Host;
 
 export const memoryNavigation = {
   calls,
+  /** What the navigation warned of since the test began (an unregistered screen, a missing tab). */
+  warnings,
   /** The arguments of every recorded call of one command, in order. */
   callsOf<M extends RecordedMethod>(method: M): Parameters<Navigation[M]>[] {
     return calls.filter((call) => call.method === method).map((call) => call.args as Parameters<Navigation[M]>);
@@ -53,8 +61,15 @@ export const memoryNavigation = {
 export function resetMemoryNavigation(): void {
   instance.reset();
   calls.length = 0;
+  warnings.length = 0;
   resetMemoryInteractions();
 }
 
-export { createNavigation, type CreateNavigationOptions, type NavigationInstance } from './createNavigation';
+export {
+  createNavigation,
+  isScreenLoadError,
+  ScreenLoadError,
+  type CreateNavigationOptions,
+  type NavigationInstance,
+} from './createNavigation';
 export type * from './types';

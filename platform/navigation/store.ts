@@ -76,6 +76,8 @@ export interface NavigationStoreOptions {
   animations: boolean;
   nativeDriver: boolean;
   defer: (run: () => void) => void;
+  /** Where mistakes of the caller are told (a screen that is not registered, a tab that does not exist). */
+  warn: (message: string) => void;
 }
 
 /** A transition whose animation never reports its end (a detached view) is ended this long after its duration. */
@@ -85,10 +87,6 @@ const HIDDEN_BAR: TabBarSnapshot = { selectedIndex: 0, visible: false };
 
 function unknownScreen(action: string, componentId: ComponentId): Error {
   return new Error(`Cannot ${action}: no screen has the id "${componentId}"`);
-}
-
-function warnInDevelopment(message: string): void {
-  if (__DEV__) console.warn(message);
 }
 
 /**
@@ -121,6 +119,8 @@ export class NavigationStore {
   private readonly rootListeners = new Set<() => void>();
   private readonly tabBarListeners = new Set<() => void>();
   private readonly stackListeners = new Map<string, Set<() => void>>();
+  private readonly backListeners = new Set<() => void>();
+  private backable = false;
 
   constructor(private readonly config: NavigationStoreOptions) {
     this.events = new NavigationEventHub(config.defer);
@@ -153,6 +153,14 @@ export class NavigationStore {
     return this.stacks.get(stackId) ?? EMPTY_STACK;
   }
 
+  /** Told whenever `canGoBack` changes. */
+  subscribeBack = (listener: () => void) => {
+    this.backListeners.add(listener);
+    return () => void this.backListeners.delete(listener);
+  };
+  /** Whether a back press would pop a screen now. */
+  canGoBack = () => this.backable;
+
   // Registry and options.
 
   registerComponent(name: string, provider: () => ScreenComponent): void {
@@ -160,12 +168,23 @@ export class NavigationStore {
     this.warnedNames.delete(name);
   }
 
+  /** Whether the screen is on a stack and not on its way out. */
+  isStacked(componentId: ComponentId): boolean {
+    const stackId = this.owner.get(componentId);
+    return stackId !== undefined && this.activeEntries(stackId).some((entry) => entry.componentId === componentId);
+  }
+
+  /** Never asks the provider, so a screen whose code is still loading counts as registered. */
+  isRegistered(name: string): boolean {
+    return this.registry.has(name);
+  }
+
   componentFor(name: string): ScreenComponent | null {
     const registered = this.registry.get(name);
     if (!registered) {
       if (!this.warnedNames.has(name)) {
         this.warnedNames.add(name);
-        warnInDevelopment(`No screen is registered under "${name}"`);
+        this.config.warn(`No screen is registered under "${name}"`);
       }
       return null;
     }
@@ -219,6 +238,12 @@ export class NavigationStore {
   }
 
   push(onComponentId: ComponentId, layout: ScreenLayout): Promise<ComponentId> {
+    // Stacking a screen that cannot be drawn would leave a blank page with no way back.
+    if (!this.registry.has(layout.name)) {
+      const message = `No screen is registered under "${layout.name}"; nothing was pushed`;
+      this.config.warn(message);
+      return Promise.reject(new Error(message));
+    }
     const stackId = this.owner.get(onComponentId);
     if (stackId === undefined) return Promise.reject(unknownScreen('push', onComponentId));
     const componentId = layout.id ?? this.newComponentId();
@@ -273,7 +298,7 @@ export class NavigationStore {
     } else {
       const stackId = this.owner.get(componentId);
       if (stackId === undefined) {
-        warnInDevelopment(`Cannot merge options: no screen or tab layout has the id "${componentId}"`);
+        this.config.warn(`Cannot merge options: no screen or tab layout has the id "${componentId}"`);
         return;
       }
       const entries = this.getStack(stackId).entries.map((entry) =>
@@ -454,7 +479,7 @@ export class NavigationStore {
     const root = this.root;
     if (root?.kind !== 'tabs') return;
     if (!Number.isInteger(index) || index < 0 || index >= root.tabs.length) {
-      warnInDevelopment(`There is no tab at position ${index}`);
+      this.config.warn(`There is no tab at position ${index}`);
       return;
     }
     const previous = this.selectedIndex;
@@ -552,7 +577,9 @@ export class NavigationStore {
     this.updateTabBar();
   }
 
+  /** Every change of the stacks, the root or the selected tab ends here. */
   private updateTabBar(): void {
+    this.updateBackState();
     const root = this.root;
     let next = HIDDEN_BAR;
     if (root?.kind === 'tabs') {
@@ -578,6 +605,14 @@ export class NavigationStore {
     if (same) return;
     this.tabBar = next;
     this.tabBarListeners.forEach((listener) => listener());
+  }
+
+  private updateBackState(): void {
+    const stackId = this.visibleStackId();
+    const backable = stackId !== null && this.activeEntries(stackId).length > 1;
+    if (backable === this.backable) return;
+    this.backable = backable;
+    this.backListeners.forEach((listener) => listener());
   }
 
   private notifyRoot(): void {

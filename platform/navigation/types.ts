@@ -59,8 +59,11 @@ export interface BottomTabLayout {
   iconColor: string;
   selectedIconColor: string;
   testID: string;
-  /** What a screen reader says for the tab button (tab titles are not drawn). */
-  accessibilityLabel?: string;
+  /**
+   * What a screen reader says for the tab button (tab titles are not drawn); a function is asked again
+   * each time the bar is drawn (also on every switch of the app's language).
+   */
+  accessibilityLabel?: string | (() => string);
 }
 
 export interface BottomTabsLayout {

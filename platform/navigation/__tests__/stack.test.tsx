@@ -260,7 +260,10 @@ describe('pop, popTo and popToRoot', () => {
     const log = recordEvents(navigation);
     const pushed = start(() => navigation.push('ROOT', details('D1')));
     advance(100);
+    expect(navigation.isStacked('D1')).toBe(true);
     const popped = start(() => navigation.pop('D1'));
+    // Turned back, it no longer counts as stacked though it is still seen leaving.
+    expect(navigation.isStacked('D1')).toBe(false);
     advance(300);
 
     await expect(pushed).resolves.toBe('D1');
