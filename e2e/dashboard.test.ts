@@ -7,6 +7,7 @@ import { getPercentage } from '../screens/dashboard/dashboardFigures';
 import { dashboardFigures } from '../standin/demo/dashboard';
 import { demoAccountProperties } from '../standin/demo/properties';
 
+import { expectNoSeriousViolations } from './axe';
 import { mintSession, setUpHarness, TOKENS_KEY } from './harness';
 
 const harness = setUpHarness({ resetEachTest: true });
@@ -58,6 +59,7 @@ test("a stored session opens the dashboard with today's figures", async () => {
     { expected: arrivalsText(0) },
   );
   assert.equal(await ringText(page, 'arrivals').textContent(), arrivalsText(0));
+  await expectNoSeriousViolations(page, 'the dashboard');
   await page.waitForTimeout(1200);
   await page.screenshot({ path: '/tmp/dashboard.png' });
 });
@@ -128,6 +130,8 @@ test('the ring arcs spring to each day’s share', async () => {
 test('the month picker moves the dashboard to the first day of the picked month', async () => {
   const page = await openDashboard();
   await page.getByTestId('dashboardMonthText').click();
+  await page.getByTestId('monthPickerConfirm').waitFor();
+  await expectNoSeriousViolations(page, 'the month picker');
   await page.getByTestId('monthPickerMonth-01').click();
   await page.getByTestId('monthPickerConfirm').click();
   const year = new Date().getFullYear();

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './axe';
 import { openSignedIn, setUpHarness } from './harness';
 
 const harness = setUpHarness();
@@ -26,6 +27,7 @@ test('choosing one property: the title, the saved selection and the figures foll
   const names = await page.locator('[data-testid^="propertySelectorRow"][data-testid$="Name"]').allTextContents();
   assert.deepEqual(names, ['Hotel Riva Split', 'Apartments Lavanda', 'Brooklyn Loft', 'Zagreb City Rooms']);
   assert.equal(await page.getByTestId('propertySelectorRow0Header').textContent(), 'SELECTED');
+  await expectNoSeriousViolations(page, 'the property selector');
 
   await rowNamed(page, 'Brooklyn Loft').click();
   await rowNamed(page, 'Hotel Riva Split').click();

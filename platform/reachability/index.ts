@@ -12,5 +12,9 @@ export const reachability: Reachability = {
       return true;
     }
   },
+  addConnectionListener(listener) {
+    const unsubscribe = NetInfo.addEventListener((state) => listener(state.isConnected !== false));
+    return { remove: unsubscribe };
+  },
 };
 export type { Reachability } from './types';

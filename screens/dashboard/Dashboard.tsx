@@ -45,6 +45,7 @@ import { dayFromPickedText, getToday, isFutureDay, pickedDateText, requestDateTe
 import type { TurnoverKind } from './dashboardFigures';
 import { getActionButtonItems } from './getActionButtonItems';
 import { openHelpLink } from './helpLink';
+import { createPropertiesLoader, type PropertiesLoader } from './propertiesLoader';
 import { DemoObjectWelcomeModal } from './modals/DemoObjectWelcomeModal';
 import { WhatsNewModal } from './modals/WhatsNewModal';
 import { ReservationsArea, type ReservationCounts } from './ReservationsArea';
@@ -143,6 +144,7 @@ export class Dashboard extends Component<DashboardProps, DashboardState> {
   /** Counts mounts, so a start-up begun by an earlier mount stops once the screen was removed. */
   private mountCount = 0;
   private push: PushController | null = null;
+  private propertiesLoader: PropertiesLoader | null = null;
   private appStateSubscription: NativeEventSubscription | null = null;
   private shakeSubscription: ShakeSubscription | null = null;
   private screenEvents: Subscription | null = null;
@@ -155,6 +157,8 @@ export class Dashboard extends Component<DashboardProps, DashboardState> {
   // The opener guards are read and set within one tap, before any redraw.
   private propertySelectorPressed = false;
   private openNotificationsClicked = false;
+  /** Numbers the pushes that set the guard: a refused push releases it only when no later push set it since. */
+  private guardedPushSeq = 0;
 
   constructor(props: DashboardProps) {
     super(props);
@@ -187,6 +191,11 @@ export class Dashboard extends Component<DashboardProps, DashboardState> {
       openNotificationsScreen: this.openNotificationsScreen,
       goToDashboardScreenProgramatically: this.goToDashboardScreenProgramatically,
     });
+    this.propertiesLoader = createPropertiesLoader({
+      getProperties: () => this.props.onGetProperties(),
+      hasProperties: () => this.props.properties.length > 0,
+      answerUnusable: () => this.props.showGlobalNotification(I18n.t('UI.generalError'), true, true),
+    });
     void this.startUp();
   }
 
@@ -202,6 +211,7 @@ export class Dashboard extends Component<DashboardProps, DashboardState> {
     this.tabSubscription?.remove();
     if (this.tipsTimer) clearTimeout(this.tipsTimer);
     this.push?.dispose();
+    this.propertiesLoader?.dispose();
   }
 
   /** The first mount, in order; each waiting step is time-boxed so a hung service cannot stall the data. */
@@ -230,7 +240,7 @@ export class Dashboard extends Component<DashboardProps, DashboardState> {
       this.props.onSaveCalendarSettingsToStore,
       this.props.onSaveListViewSettingsToStore,
     ).catch(() => undefined);
-    void this.props.onGetProperties();
+    this.propertiesLoader?.start();
     void this.push?.handleLaunchNotification();
   }
 
@@ -381,16 +391,19 @@ export class Dashboard extends Component<DashboardProps, DashboardState> {
     this.shakeSubscription = null;
   }
 
-  /** A return from the background starts the day again: today, a new strip and a fresh properties answer. */
+  /**
+   * A return from the background starts the day again: today, a new strip and a fresh properties answer,
+   * also when no properties came before (the dashboard then fills as on launch).
+   */
   handleAppStateChange = (nextState: AppStateStatus): void => {
     const previous = this.props.appState;
-    if ((previous === 'background' || previous === 'inactive') && nextState === 'active' && this.props.properties.length > 0) {
+    if ((previous === 'background' || previous === 'inactive') && nextState === 'active') {
       const today = getToday(this.props.appLanguage, this.props.identity?.timezone);
       this.setState(
         { dateNow: today, selectedDate: today, scrolledDate: today, swiperIsRefreshing: true },
         () => this.setState({ swiperIsRefreshing: false }),
       );
-      void this.props.onGetProperties();
+      this.propertiesLoader?.refresh();
     }
     this.props.setAppState(nextState);
   };
@@ -444,18 +457,25 @@ export class Dashboard extends Component<DashboardProps, DashboardState> {
 
   // Openers
 
-  /** Pushes a screen once per showing of the dashboard; the notifications list and reservation details always pass. */
-  openScreen = (screen: ScreenId, passProps: Record<string, unknown> = {}): void => {
+  /**
+   * Pushes a screen once per showing of the dashboard; the notifications list and reservation details
+   * always pass. Settles with whether a screen was pushed: when none was (a screen this build lacks, code
+   * that failed to load) the guard is released, so the next tap works.
+   */
+  openScreen = async (screen: ScreenId, passProps: Record<string, unknown> = {}): Promise<boolean> => {
     const alwaysAllowed = screen === screens.NOTIFICATIONS || screen === screens.RESERVATION_DETAILS;
-    if (!alwaysAllowed && (this.props.properties.length === 0 || this.propertySelectorPressed)) return;
+    if (!alwaysAllowed && (this.props.properties.length === 0 || this.propertySelectorPressed)) return false;
     this.propertySelectorPressed = true;
-    pushScreen(screen, this.props.componentId, passProps);
+    const seq = ++this.guardedPushSeq;
+    const pushed = await pushScreen(screen, this.props.componentId, passProps);
+    if (!pushed && seq === this.guardedPushSeq) this.propertySelectorPressed = false;
+    return pushed;
   };
 
-  openPropertySelector = (): void => this.openScreen(screens.PROPERTY_SELECTOR);
+  openPropertySelector = (): void => void this.openScreen(screens.PROPERTY_SELECTOR);
 
   openReservationScreen = (reservationsListType: TurnoverKind | ReservationsListKind, turnover?: boolean): void => {
-    this.openScreen(screens.RESERVATIONS, {
+    void this.openScreen(screens.RESERVATIONS, {
       dateFrom: this.state.scrolledDate,
       reservationsListType,
       ...(turnover ? { turnover: true } : {}),
@@ -469,30 +489,32 @@ export class Dashboard extends Component<DashboardProps, DashboardState> {
   openNotificationsScreen = (): void => {
     if (this.openNotificationsClicked) return;
     this.openNotificationsClicked = true;
-    this.openScreen(screens.NOTIFICATIONS, { reservationsListType: 'new' });
+    void this.openScreen(screens.NOTIFICATIONS, { reservationsListType: 'new' }).then((pushed) => {
+      if (!pushed) this.openNotificationsClicked = false;
+    });
   };
 
   openEvisitorScreen = (): void => {
     void appAnalytics.logEvent('evisitor_entered_from_dashboard').catch(() => undefined);
-    this.openScreen(screens.E_VISITOR);
+    void this.openScreen(screens.E_VISITOR);
   };
 
   openSearchScreen = (): void => {
-    this.openScreen(screens.SEARCH_TAB, { isSearchScreen: true, dashboardComponentId: this.props.componentId });
+    void this.openScreen(screens.SEARCH_TAB, { isSearchScreen: true, dashboardComponentId: this.props.componentId });
   };
 
   openBulkEditScreen = (): void => {
     void appAnalytics.logEvent('bulk_edit_entered_from_dashboard').catch(() => undefined);
-    this.openScreen(screens.BULK_EDIT);
+    void this.openScreen(screens.BULK_EDIT);
   };
 
   openAddEditReservationScreen = (): void => {
     void appAnalytics.logEvent('new_reservation_entered_from_dashboard').catch(() => undefined);
     const { selectedProperties, identity } = this.props;
     if (selectedProperties.length > 1) {
-      this.openScreen(screens.SINGLE_PROPERTY_SELECTOR, { selectedProperties });
+      void this.openScreen(screens.SINGLE_PROPERTY_SELECTOR, { selectedProperties });
     } else if (selectedProperties.length === 1) {
-      this.openScreen(screens.ADD_EDIT_RESERVATION, {
+      void this.openScreen(screens.ADD_EDIT_RESERVATION, {
         isNewReservationScreen: true,
         selectedProperty: selectedProperties[0],
         decimalSeparator: identity?.decimalSeparator,
@@ -501,7 +523,7 @@ export class Dashboard extends Component<DashboardProps, DashboardState> {
   };
 
   openGuestDetailsScreen = (): void => {
-    this.openScreen(screens.GUEST_DETAILS, {
+    void this.openScreen(screens.GUEST_DETAILS, {
       dashboardComponentId: this.props.componentId,
       shouldOpenScannedIdReservationsScreen: true,
       isAddGuestScreen: true,
@@ -509,7 +531,7 @@ export class Dashboard extends Component<DashboardProps, DashboardState> {
   };
 
   openScannedIdReservationsScreen = (newGuestDetails: ScannedDocumentRecord): void => {
-    this.openScreen(screens.SCANNED_ID_RESERVATIONS, { newGuestDetails, dashboardComponentId: this.props.componentId });
+    void this.openScreen(screens.SCANNED_ID_RESERVATIONS, { newGuestDetails, dashboardComponentId: this.props.componentId });
   };
 
   openIdScanner = async (): Promise<void> => {
@@ -525,8 +547,12 @@ export class Dashboard extends Component<DashboardProps, DashboardState> {
     void this.openIdScanner();
   };
 
+  /** "OK" on an error while no properties are held asks for them again: nothing else would. */
   dismissNotification = (): void => {
-    if (this.props.globalNotification.visible) this.props.dismissGlobalNotification();
+    const { visible, isDismissible } = this.props.globalNotification;
+    if (!visible) return;
+    this.props.dismissGlobalNotification();
+    if (isDismissible) this.propertiesLoader?.retry();
   };
 
   private monthTextPressed = (): void => {

@@ -19,6 +19,7 @@ import {
   type RootState,
 } from '@/app/store';
 import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
+import { recordsWithIds } from '@/screens/dashboard/propertyRecords';
 import { createPushController } from '@/screens/dashboard/push';
 
 import { Dashboard, type DashboardOperations, type DashboardStoreProps } from './Dashboard';
@@ -26,8 +27,8 @@ import { Dashboard, type DashboardOperations, type DashboardStoreProps } from '.
 export type DashboardContainerProps = WrappedScreenProps & { showDemoObjectModal?: boolean };
 
 const selectDashboard = (state: RootState): DashboardStoreProps => ({
-  properties: state.properties.properties,
-  selectedProperties: state.properties.selectedProperties,
+  properties: recordsWithIds(state.properties.properties),
+  selectedProperties: recordsWithIds(state.properties.selectedProperties),
   goToCalendarReservation: state.properties.goToCalendarReservation,
   permissions: state.UI.permissions,
   isDeviceRegisteredForPush: state.UI.isDeviceRegisteredForPush,

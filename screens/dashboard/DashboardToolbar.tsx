@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { DropdownToolbar } from '@/controls/DropdownToolbar';
+import I18n from '@/foundation/i18n';
 import { COLORS } from '@/foundation/theme';
 
 export interface DashboardToolbarProps {
@@ -34,6 +35,9 @@ function DashboardToolbarView({
       rightIconName={showAlarm ? 'Alarm' : null}
       rightIconSelected={hasUnreadNotifications}
       onRightIconPress={showAlarm ? onNotificationsPress : false}
+      leftIconLabel={I18n.t('accessibility.eVisitor')}
+      rightIconLabel={I18n.t(hasUnreadNotifications ? 'accessibility.unreadNotifications' : 'accessibility.notifications')}
+      buttonLabel={I18n.t('accessibility.properties', { selection: buttonText })}
     />
   );
 }

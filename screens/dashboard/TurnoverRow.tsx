@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { DashboardDataRecord } from '@/app/store';
 import { Illustration } from '@/controls/Illustration';
 import { UI_IMAGES } from '@/assets/images/UI';
+import { touchableRole } from '@/controls/touchableRole';
 import { COLORS, FONTS, HP, WP, fontFace } from '@/foundation/theme';
 import { CircularProgress } from '@/screens/dashboard/figures/CircularProgress';
 
@@ -25,7 +26,7 @@ const Ring = memo(function Ring({ ring, label, onPress }: RingProps) {
   const { kind } = ring;
   const press = useCallback(() => onPress(kind), [onPress, kind]);
   return (
-    <TouchableOpacity testID={`turnover-${kind}`} style={styles.ring} onPress={press}>
+    <TouchableOpacity testID={`turnover-${kind}`} {...touchableRole('button')} style={styles.ring} onPress={press}>
       <CircularProgress
         testID={`turnoverRing-${kind}`}
         size={WP(25)}

@@ -1,14 +1,14 @@
-import { Linking } from 'react-native';
+import { linking } from '@/platform/linking';
 
-/** Opens a help address in the browser; `onFailure` runs when the system cannot open it or asking fails. */
+/** Opens a help address in the browser; `onFailure` runs when the system cannot open it. */
 export async function openHelpLink(url: string, onFailure: () => void): Promise<void> {
-  try {
-    if (await Linking.canOpenURL(url)) {
-      await Linking.openURL(url);
+  if (await linking.canOpenURL(url)) {
+    try {
+      await linking.openURL(url);
       return;
+    } catch {
+      // Reported below, as a link that cannot be opened.
     }
-  } catch {
-    // Reported below, as a link that cannot be opened.
   }
   onFailure();
 }

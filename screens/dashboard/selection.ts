@@ -1,6 +1,8 @@
 import type { PropertyRecord } from '@/app/store';
 import { keyValueStorage } from '@/platform/storage';
 
+import { recordsWithIds } from './propertyRecords';
+
 export const SELECTED_PROPERTIES_KEY = 'selectedProperties';
 
 const idText = (id: unknown): string => String(id);
@@ -10,8 +12,7 @@ export function parseSavedSelection(text: string | null | undefined): PropertyRe
   if (!text) return null;
   try {
     const parsed: unknown = JSON.parse(text);
-    if (!Array.isArray(parsed)) return null;
-    return parsed.filter((item): item is PropertyRecord => typeof item === 'object' && item !== null && 'id' in item);
+    return Array.isArray(parsed) ? recordsWithIds(parsed as PropertyRecord[]) : null;
   } catch {
     return null;
   }
@@ -22,12 +23,13 @@ export function parseSavedSelection(text: string | null | undefined): PropertyRe
  * records (so names, currencies and rights are today's and removed properties drop out); the first
  * property when nothing was saved or none of the saved ones is left. Ids are compared as text.
  */
-export function rebuildSelection(saved: readonly PropertyRecord[] | null, properties: readonly PropertyRecord[]): PropertyRecord[] {
+export function rebuildSelection(saved: readonly PropertyRecord[] | null, answer: readonly PropertyRecord[]): PropertyRecord[] {
+  const properties = recordsWithIds(answer);
   if (properties.length === 0) return [];
   const byId = new Map(properties.map((property) => [idText(property.id), property]));
   const chosen: PropertyRecord[] = [];
   const taken = new Set<string>();
-  for (const record of saved ?? []) {
+  for (const record of recordsWithIds(saved)) {
     const id = idText(record.id);
     const fresh = byId.get(id);
     if (fresh && !taken.has(id)) {
@@ -67,7 +69,7 @@ export function goToCalendarStep(
   properties: readonly PropertyRecord[],
 ): GoToCalendarStep {
   const id = idText(propertiesId);
-  if (selectedProperties.some((property) => idText(property.id) === id)) return { kind: 'showCalendar' };
-  const property = properties.find((candidate) => idText(candidate.id) === id);
+  if (recordsWithIds(selectedProperties).some((property) => idText(property.id) === id)) return { kind: 'showCalendar' };
+  const property = recordsWithIds(properties).find((candidate) => idText(candidate.id) === id);
   return property ? { kind: 'selectProperty', property } : { kind: 'clear' };
 }

@@ -203,6 +203,7 @@ describe('the viewed day', () => {
   });
 
   it('a shake goes back to today with a new strip; not while a pushed screen is shown', async () => {
+    navigation.registerComponent(screens.PROPERTY_SELECTOR, () => () => null);
     await launchDashboard();
     await settle();
     act(() => stripProbe.report(dayAfter(-5)));

@@ -33,6 +33,9 @@ const withRights = (rights: Record<string, number>): PropertyRecord => ({
   permissions: { ...ALL_RIGHTS, ...rights },
 });
 
+// An empty side of the title bar is hidden from assistive technology; a tap on it must still open nothing.
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 const pushedNames = () => memoryNavigation.callsOf('push').map(([, layout]) => layout.name);
 
 async function launchWith(property: PropertyRecord, accessToken?: string) {
@@ -60,8 +63,8 @@ describe('layout by the selection’s rights', () => {
     expect(screen.getByText('No permission')).toBeTruthy();
     expect(screen.queryByTestId('dashboardContent')).toBeNull();
     expect(requests.some((request) => request.startsWith('GET dashboard'))).toBe(false);
-    fireEvent.press(screen.getByTestId('dashboardToolbarRight'));
-    fireEvent.press(screen.getByTestId('dashboardToolbarLeft'));
+    fireEvent.press(screen.getByTestId('dashboardToolbarRight', HIDDEN_TOO));
+    fireEvent.press(screen.getByTestId('dashboardToolbarLeft', HIDDEN_TOO));
     await settle();
     expect(pushedNames()).toEqual([]);
   });
@@ -85,7 +88,7 @@ describe('layout by the selection’s rights', () => {
     fireEvent.press(screen.getByTestId('dashboardFabMain'));
     expect(screen.queryByLabelText('Scan guest Id')).toBeNull();
     expect(screen.queryByLabelText('New reservation')).toBeNull();
-    fireEvent.press(screen.getByTestId('dashboardToolbarLeft'));
+    fireEvent.press(screen.getByTestId('dashboardToolbarLeft', HIDDEN_TOO));
     await settle();
     expect(pushedNames()).toEqual([]);
   });
@@ -113,7 +116,7 @@ describe('layout by the selection’s rights', () => {
 
   it('shows no eVisitor glyph when the account has no eVisitor', async () => {
     await launchWith(withRights({}), accessTokenWith({ eVisitor: false }));
-    fireEvent.press(screen.getByTestId('dashboardToolbarLeft'));
+    fireEvent.press(screen.getByTestId('dashboardToolbarLeft', HIDDEN_TOO));
     await settle();
     expect(pushedNames()).toEqual([]);
   });

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { memoryDevice } from '@/platform/device/memory';
+import { memoryLinking } from '@/platform/linking/memory';
+import { MODAL_TIMING } from '@/platform/modal';
 import { memoryErrorReporting } from '@/platform/errorReporting/memory';
 import { memoryStorage } from '@/platform/storage/memory';
+import { initialCalendarSettingsRecord } from '@/app/store/reducers/calendarSettings';
 import {
   IDENTITY,
   accessTokenWith,
@@ -48,8 +50,12 @@ describe('language', () => {
 });
 
 describe('settings', () => {
-  const stored = { dashboardView: 'stored' };
-  const claimed = { dashboardView: 'claimed' };
+  const withColour = (reservationColor: string) => ({
+    ...initialCalendarSettingsRecord,
+    general: { ...initialCalendarSettingsRecord.general, reservationColor },
+  });
+  const stored = withColour('stored');
+  const claimed = withColour('claimed');
 
   it.each<{ title: string; storage: Record<string, string>; expected: unknown }>([
     { title: 'stored settings win over the token', storage: { calendarSettings: JSON.stringify(stored) }, expected: stored },
@@ -124,15 +130,17 @@ describe('tips and what’s new', () => {
     expect(tipsShown()).toBe(false);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(tipsShown()).toBe(true);
+    // The tips have just begun to slide in: the slide ends here, inside act, not after the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, MODAL_TIMING)));
   });
 
   it('a help link the system cannot open shows "Error opening help page"', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(false);
+    memoryLinking.answerCanOpen(false);
     await launchDashboard({ storage: { isTipsAndTripsModalSeen: '' } });
     await settle();
     fireEvent.press(screen.getByTestId('tipsAndTricksMore2'));
     await settle();
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(memoryLinking.opened).toEqual([]);
     expect(screen.getByTestId('snackbarMessage')).toHaveTextContent('Error opening help page');
   });
 });

@@ -1,10 +1,13 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useContext, useMemo } from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 
+import { touchableRole } from '@/controls/touchableRole';
+import { LanguageContext } from '@/app/wrapper/LanguageContext';
 import { getDay } from '@/foundation/dates';
 import type { DateTimeValue } from '@/foundation/moment';
 
 import { getInputOutputForAnimation } from './cellAnimation';
+import { dayCellLabel } from './cellLabel';
 import { PERSPECTIVE, cellStyles } from './cellStyles';
 
 export interface DateCellProps {
@@ -31,10 +34,11 @@ function DateCellView({ date, index, scrollX, isToday, onPress }: DateCellProps)
   }, [index, scrollX]);
 
   const press = useCallback(() => onPress(index), [onPress, index]);
+  const { appLanguage } = useContext(LanguageContext);
   const day = getDay(date);
 
   return (
-    <TouchableOpacity testID={`dateCell${index}`} style={cellStyles.cell} onPress={press}>
+    <TouchableOpacity testID={`dateCell${index}`} {...touchableRole('button')} aria-label={dayCellLabel(date, appLanguage)} style={cellStyles.cell} onPress={press}>
       <View style={cellStyles.layers} pointerEvents="none">
         <Animated.Text
           allowFontScaling={false}

@@ -1,7 +1,8 @@
 import { memo, useContext, type KeyboardEvent } from 'react';
 
-import { getDay } from '@/foundation/dates';
+import { LanguageContext } from '@/app/wrapper/LanguageContext';
 
+import { dayCellLabel } from './cellLabel';
 import type { DateCellProps } from './DateCell';
 import { STRIP_CELL } from './stripIndex';
 import { StripPainterContext } from './stripPainter';
@@ -32,17 +33,20 @@ const isPressKey = (event: KeyboardEvent) => event.key === 'Enter' || event.key 
 /**
  * The browser's cell is the day's tap target; the strip's lens draws its number over it, scaled and faded
  * by the painter, and dims it while the cell is pressed. A tap the browser turns into a scroll cancels the
- * press (no click follows), as it does a touchable's. No hooks but the painter's context: 365 of them are
- * drawn at once.
+ * press (no click follows), as it does a touchable's. No hooks but the painter's and the language's contexts: 365
+ * of them are drawn at once.
  */
 function DateCellView({ date, index, onPress }: DateCellProps) {
   const painter = useContext(StripPainterContext);
+  // Only a switch of language redraws the cells through it.
+  const { appLanguage } = useContext(LanguageContext);
   const pressIn = () => painter?.press(index, true);
   const pressOut = () => painter?.press(index, false);
   return (
     <div
       data-testid={`dateCell${index}`}
-      aria-label={getDay(date)}
+      role="button"
+      aria-label={dayCellLabel(date, appLanguage)}
       tabIndex={0}
       className={cellClass()}
       onClick={() => onPress(index)}

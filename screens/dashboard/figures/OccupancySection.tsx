@@ -63,7 +63,9 @@ export const OccupancySection = memo(OccupancySectionView);
 const styles = StyleSheet.create({
   section: { width: WP(92), flexDirection: 'row', alignItems: 'flex-end' },
   half: { width: WP(46), height: HP(8), marginBottom: HP(3), justifyContent: 'center' },
-  ringHalf: { alignItems: 'center' },
+  // The action button stands over the last HP(8) of this half (its right edge meets the section's), so the
+  // ring is centred in what it leaves free.
+  ringHalf: { alignItems: 'center', paddingRight: HP(8) },
   band: { ...fontFace('bold'), fontSize: FONTS.sizes.f16, color: COLORS.primary.light },
   label: { ...fontFace('normal'), fontSize: FONTS.sizes.f14, color: COLORS.primary.light, marginTop: HP(0.5) },
 });

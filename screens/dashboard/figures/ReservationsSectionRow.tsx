@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { PermissionFlagsRecord } from '@/app/store';
+import { touchableRole } from '@/controls/touchableRole';
 import { Icon } from '@/foundation/icons';
 import { COLORS, FONTS, HP, WP, fontFace } from '@/foundation/theme';
 
@@ -43,7 +44,7 @@ function ReservationsSectionRowView({
   const large = hasCount && numberOfReservations > LARGE_COUNT;
 
   return (
-    <TouchableOpacity testID={testID} style={styles.row} onPress={() => onPress()}>
+    <TouchableOpacity testID={testID} {...touchableRole('button')} style={styles.row} onPress={() => onPress()}>
       <View style={styles.content}>
         <View testID={`${testID}Bubble`} style={[styles.bubble, filled ? styles.bubbleFilled : styles.bubbleEmpty]}>
           <Text

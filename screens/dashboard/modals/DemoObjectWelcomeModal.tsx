@@ -21,7 +21,13 @@ function DemoObjectWelcomeModalView({ isVisible, name, onPressDismiss }: DemoObj
   const { I18n } = useControlsLanguage();
   const dismiss = useCallback(() => onPressDismiss(), [onPressDismiss]);
   return (
-    <PresentedModal isVisible={isVisible} onCancel={dismiss} animationInTiming={SLIDE_IN_MS} testID="demoObjectWelcomeModal">
+    <PresentedModal
+      isVisible={isVisible}
+      onCancel={dismiss}
+      animationInTiming={SLIDE_IN_MS}
+      testID="demoObjectWelcomeModal"
+      accessibilityLabel={I18n.t('dashboard.demoObjectModalDearUSer', { name: name ?? '' })}
+    >
       <View style={styles.card}>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.column} bounces showsVerticalScrollIndicator={false}>
           <Image source={WELCOME_PICTURE} resizeMode="contain" style={styles.picture} />

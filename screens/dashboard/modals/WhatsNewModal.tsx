@@ -34,14 +34,21 @@ function WhatsNewModalView({
   const { I18n } = useControlsLanguage();
   const dismiss = useCallback(() => dismissPressed(), [dismissPressed]);
   return (
-    <PresentedModal isVisible={isVisible} onCancel={dismiss} testID="whatsNewModal">
+    <PresentedModal isVisible={isVisible} onCancel={dismiss} testID="whatsNewModal" accessibilityLabel={I18n.t('whatsNew.whatsNew')}>
       <View style={styles.card}>
         <Toolbar style={styles.header}>
           <Text allowFontScaling={false} style={styles.title}>
             {I18n.t('whatsNew.whatsNew')}
           </Text>
           <View style={styles.closeBox}>
-            <IconButton testID="whatsNewClose" name="CloseX" color={COLORS.primary.light} style={styles.close} onPress={dismiss} />
+            <IconButton
+              testID="whatsNewClose"
+              name="CloseX"
+              color={COLORS.primary.light}
+              style={styles.close}
+              onPress={dismiss}
+              accessibilityLabel={I18n.t('accessibility.close')}
+            />
           </View>
         </Toolbar>
         <ModalContent

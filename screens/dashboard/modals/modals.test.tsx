@@ -7,6 +7,10 @@ import { WhatsNewModal } from './WhatsNewModal';
 
 jest.mock('@/controls/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
+// The modals slide in on timers; fake ones keep a slide from ending between a test and its clean-up.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('demo-property welcome', () => {
   it('greets the user by name and reports DISMISS', () => {
     const onPressDismiss = jest.fn();

@@ -36,7 +36,8 @@ function PropertyListRowView({
   const pressRow = useCallback(() => checkBox.current?.onPressCheckbox(), []);
   const shared = !property.isOwner;
   return (
-    <TouchableOpacity testID={testID} style={[styles.row, style]} onPress={pressRow}>
+    // The box is the keyboard's stop and what is read aloud; the row is a larger target for a tap.
+    <TouchableOpacity testID={testID} style={[styles.row, style]} onPress={pressRow} focusable={false}>
       {headerText ? (
         <View style={styles.header}>
           <Text allowFontScaling={false} style={styles.headerText} testID={testID ? `${testID}Header` : undefined}>
@@ -60,7 +61,14 @@ function PropertyListRowView({
             </View>
           ) : null}
         </View>
-        <CheckBox ref={checkBox} selected={selected} onPress={toggle} style={styles.checkBox} testID={testID ? `${testID}CheckBox` : undefined} />
+        <CheckBox
+          ref={checkBox}
+          selected={selected}
+          onPress={toggle}
+          style={styles.checkBox}
+          testID={testID ? `${testID}CheckBox` : undefined}
+          accessibilityLabel={property.name ?? ''}
+        />
       </View>
       <View style={[styles.underline, lastSelectedItem ? styles.lastSelected : null]} />
     </TouchableOpacity>

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
+import { recordsWithIds } from '@/screens/dashboard/propertyRecords';
 
 import { PropertySelector } from './PropertySelector';
 import {
@@ -17,8 +18,8 @@ const NO_ENTRIES: SelectorEntry[] = [];
 /** Chooses the entries, the opening choice and the store operation from the opening properties. */
 export function PropertySelectorContainer(props: WrappedScreenProps & PropertySelectorOpeningProps) {
   const { isScreenUnitTypeSelector, unitTypes, selectedUnitTypes, isMessageTemplatePropertiesSelector, selectedProperties } = props;
-  const allProperties = useAppSelector((state) => state.properties.properties);
-  const storeSelection = useAppSelector((state) => state.properties.selectedProperties);
+  const allProperties = useAppSelector((state) => recordsWithIds(state.properties.properties));
+  const storeSelection = useAppSelector((state) => recordsWithIds(state.properties.selectedProperties));
   const dispatch = useAppDispatch();
   const opening = useMemo<PropertySelectorOpeningProps>(
     () => ({ isScreenUnitTypeSelector, unitTypes, selectedUnitTypes, isMessageTemplatePropertiesSelector, selectedProperties }),

@@ -28,7 +28,14 @@ function PropertySelectorToolbarView({ closePropertySelector, isScreenUnitTypeSe
         {I18n.t(propertySelectorTitleKey(isScreenUnitTypeSelector, isSingleSelector))}
       </Text>
       <View style={styles.closeArea}>
-        <IconButton name="CloseX" color={COLORS.primary.main} style={styles.close} onPress={closePropertySelector} testID="propertySelectorClose" />
+        <IconButton
+          name="CloseX"
+          color={COLORS.primary.main}
+          style={styles.close}
+          onPress={closePropertySelector}
+          testID="propertySelectorClose"
+          accessibilityLabel={I18n.t('accessibility.close')}
+        />
       </View>
     </Toolbar>
   );

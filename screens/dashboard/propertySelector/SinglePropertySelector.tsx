@@ -72,7 +72,7 @@ export function SinglePropertySelector({
       showGlobalNotification(I18n.t('errorMessages.nonePropertiesSelected'), true, true);
       return;
     }
-    pushScreen(screens.ADD_EDIT_RESERVATION, componentId, {
+    void pushScreen(screens.ADD_EDIT_RESERVATION, componentId, {
       selectedProperty,
       isStartedFromStackRoot: true,
       isNewReservationScreen: true,

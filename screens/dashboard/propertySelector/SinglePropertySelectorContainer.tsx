@@ -1,11 +1,12 @@
 import { useAppSelector, type PropertyRecord } from '@/app/store';
 import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
+import { recordsWithIds } from '@/screens/dashboard/propertyRecords';
 
 import { SinglePropertySelector } from './SinglePropertySelector';
 
 /** The choice is among the store's selection; the list an opener passes is not read. */
 export function SinglePropertySelectorContainer(props: WrappedScreenProps & { selectedProperties?: PropertyRecord[] }) {
-  const selectedProperties = useAppSelector((state) => state.properties.selectedProperties);
+  const selectedProperties = useAppSelector((state) => recordsWithIds(state.properties.selectedProperties));
   return (
     <SinglePropertySelector
       componentId={props.componentId}

@@ -1,4 +1,5 @@
 import { sortArrayAlphabetically } from '@/foundation/validators';
+import { recordsWithIds } from '@/screens/dashboard/propertyRecords';
 
 import type { SelectorEntry } from './selectorMode';
 
@@ -15,14 +16,14 @@ export interface SelectorState<T extends SelectorEntry = SelectorEntry> {
   changed: boolean;
 }
 
-/** Copies: the lists of the store and of the opener are never reordered. */
+/** Copies: the lists of the store and of the opener are never reordered. Entries without an id are left out. */
 export const byName = <T extends SelectorEntry>(list: readonly T[] | null | undefined): T[] =>
-  sortArrayAlphabetically([...(list ?? [])], 'name');
+  sortArrayAlphabetically([...recordsWithIds(list)], 'name');
 
 const sameId = (a: SelectorEntry, b: SelectorEntry) => String(a.id) === String(b.id);
 const isIn = (entry: SelectorEntry, list: readonly SelectorEntry[]) => list.some((other) => sameId(entry, other));
 export const nameContains = (entry: SelectorEntry, text: string) =>
-  (entry.name ?? '').toUpperCase().includes(text.toUpperCase());
+  String(entry.name ?? '').toUpperCase().includes(text.toUpperCase());
 
 export function openSelectorState<T extends SelectorEntry>(entries: readonly T[], choice: readonly T[] | undefined): SelectorState<T> {
   const sorted = byName(entries);
@@ -32,7 +33,7 @@ export function openSelectorState<T extends SelectorEntry>(entries: readonly T[]
     selectedPropertiesList,
     nonSelectedPropertiesList,
     propertiesList: [...selectedPropertiesList, ...nonSelectedPropertiesList],
-    selectAll: entries.length !== selectedPropertiesList.length,
+    selectAll: sorted.length !== selectedPropertiesList.length,
     searchInputValue: '',
     changed: false,
   };

@@ -62,6 +62,8 @@ export function createPushController(dashboard: PushDashboard): PushController {
   let requestedToken: string | null = null;
   /** The record last opened, so that two triggers for the same record open it once. */
   let lastOpened: PushReservationRecord | null = null;
+  /** The pending record whose property was reported missing: it waits on silently from then on. */
+  let reportedMissing: PushReservationRecord | null = null;
   /** A notifications list that waits for the first selection to know whether it may be shown. */
   let listWaitingForRights: number | null = null;
 
@@ -144,7 +146,10 @@ export function createPushController(dashboard: PushDashboard): PushController {
     if (permissions && !permissions.showReservationDetailsScreen) return;
     const property = findPropertyOf(record, properties);
     if (!property) {
-      dashboard.dispatch(showGlobalNotification(I18n.t('propertySelector.propertyForPushNotFound'), false, false));
+      if (reportedMissing !== record) {
+        reportedMissing = record;
+        dashboard.dispatch(showGlobalNotification(I18n.t('propertySelector.propertyForPushNotFound'), false, false));
+      }
       return;
     }
     lastOpened = record;

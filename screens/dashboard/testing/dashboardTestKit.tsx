@@ -70,6 +70,8 @@ export type Answer = { status: number; body?: unknown } | 'offline' | Promise<{ 
 export interface ServiceScript {
   properties?: () => Answer;
   dashboard?: (dateFrom: string, propertiesId: string) => Answer;
+  /** The token renewal; a new access token by default. */
+  refresh?: () => Answer;
 }
 
 /** The requests the dashboard made, as "GET dashboard dateFrom=... propertiesId=...". */
@@ -98,7 +100,9 @@ export async function answerRequest(request: HttpRequest): Promise<HttpResponse>
     answer = script.dashboard?.(dateFrom, url.searchParams.get('propertiesId') ?? '') ?? { status: 200, body: figuresOf(dateFrom) };
   }
   if (path === 'devices/register') answer = { status: 200, body: {} };
-  if (path === 'auth/refresh') answer = { status: 200, body: { accessToken: accessTokenWith({ eVisitor: true, renewed: true }) } };
+  if (path === 'auth/refresh') {
+    answer = script.refresh?.() ?? { status: 200, body: { accessToken: accessTokenWith({ eVisitor: true, renewed: true }) } };
+  }
   if (answer === 'offline') throw new Error('offline');
   const { status, body } = await answer;
   return { status, headers: {}, text: body === undefined ? '' : JSON.stringify(body) };

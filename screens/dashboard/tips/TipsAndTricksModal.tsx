@@ -55,10 +55,17 @@ function TipsAndTricksModalView({ isVisible, cancelPressed, openURL, isDashboard
   const onFirstPage = selectedItem === 0;
 
   return (
-    <PresentedModal isVisible={isVisible} onCancel={cancel} testID="tipsAndTricksModal">
+    <PresentedModal isVisible={isVisible} onCancel={cancel} testID="tipsAndTricksModal" accessibilityLabel={I18n.t('tipsAndTricks.tipsAndTricksTitle')}>
       <View style={styles.panel}>
         <Toolbar style={styles.topBar}>
-          <IconButton testID="tipsAndTricksClose" name="CloseX" color={COLORS.primary.light} style={styles.close} onPress={cancel} />
+          <IconButton
+            testID="tipsAndTricksClose"
+            name="CloseX"
+            color={COLORS.primary.light}
+            style={styles.close}
+            onPress={cancel}
+            accessibilityLabel={I18n.t('accessibility.close')}
+          />
         </Toolbar>
         <TipsAndTricksList
           ref={list}

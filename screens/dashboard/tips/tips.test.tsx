@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import I18n from '@/foundation/i18n';
 import { renderWithProviders } from '@/jest/render';
+import { MODAL_TIMING } from '@/platform/modal';
 
 import { getTipsAndTricksList, helpArticleUrl } from './getTipsAndTricksList';
 import { TIPS_PAGE_WIDTH, pageIndexForOffset } from './TipsAndTricksList';
@@ -21,6 +22,18 @@ describe('tips pages', () => {
     expect(list).toHaveLength(pages);
     expect(list[0].title).toBe('Shake to reset');
     expect(list[list.length - 1].title).toBe(last);
+  });
+
+  it.each<[page: number, title: string, text: string]>([
+    [1, 'Shake to reset', "If you shake your device while on dashboard or calendar screen you will be returned to today's date."],
+    [2, 'Slide card', 'Reservation cards can slide in both direction revealing quick actions for that reservation - check in/out, mark as paid, add guest, call, message, mail.'],
+    [3, 'Calendar view', 'Customize your 2 calendar views according to your preferences in calendar settings and switch between them by clicking on the eye icon in top left corner of calendar.'],
+    [4, 'List settings', 'List settings in ••• tab enables you to change reservation card style from comfort to compact which doubles the number of cards that can fit to your screen. You can adjust cards side color criteria there too. This affects reservation cards on all screens.'],
+    [5, 'Bulk edit', 'From dashboard and calendar screens you can bulk edit availability, prices or restrictions for selected date range. Also on calendar screen you can touch calendar box directly to edit availability, price or restriction for that day.'],
+    [6, 'Plus button', 'On several screens you can press plus button in bottom right corner and additional actions for that screen will be displayed.'],
+    [7, 'Tips & tricks', 'You can always see again tips & tricks on ••• tab under support. As the app grow there will be more and more tips to help you get the best from Pelmora mobile app.'],
+  ])('page %i reads "%s" with its own text', (page, title, text) => {
+    expect(getTipsAndTricksList(I18n, 'en', true)[page - 1]).toMatchObject({ title, text });
   });
 
   it('links only the calendar-view and bulk-edit pages to help articles', () => {
@@ -47,6 +60,11 @@ describe('tips pages', () => {
 });
 
 describe('tips modal', () => {
+  // The modal slides in and out; each test lets the slide end inside act, never after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const slide = () => act(() => jest.advanceTimersByTime(MODAL_TIMING));
+
   const scrollTo = (page: number) =>
     fireEvent.scroll(screen.getByTestId('tipsAndTricksList'), {
       nativeEvent: { contentOffset: { x: page * TIPS_PAGE_WIDTH, y: 0 }, contentSize: { width: 0, height: 0 }, layoutMeasurement: { width: 0, height: 0 } },
@@ -61,7 +79,14 @@ describe('tips modal', () => {
       return <TipsAndTricksModal isVisible={isVisible} {...props} />;
     }
     renderWithProviders(<Owner />);
-    return { ...props, setVisible: (visible: boolean) => act(() => setVisible(visible)) };
+    slide();
+    return {
+      ...props,
+      setVisible: (visible: boolean) => {
+        act(() => setVisible(visible));
+        slide();
+      },
+    };
   }
 
   it('starts on the first page with an invisible BACK that does nothing', () => {

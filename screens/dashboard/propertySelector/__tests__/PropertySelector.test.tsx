@@ -21,7 +21,9 @@ const beach: PropertyRecord = { id: 2, name: 'beach House', isOwner: false };
 const castle: PropertyRecord = { id: 3, name: 'Castle', currencyCode: 'HRK' };
 const PROPERTIES = [villa, beach, castle];
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// The list batches its redraws on timers; fake ones run them only here, inside act, never between a test and
+// its clean-up.
+const flush = () => act(() => jest.runOnlyPendingTimersAsync());
 
 function open(opening: PropertySelectorOpeningProps = {}, { properties = PROPERTIES, selection = [villa] } = {}) {
   const store: AppStore = createTestStore();
@@ -42,8 +44,10 @@ const checked = () => screen.queryAllByTestId(/^propertySelectorRow\d+CheckBox$/
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 beforeEach(() => {
+  jest.useFakeTimers();
   memoryKeyboard.reset();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('properties mode', () => {
   it('lists the selection first under SELECTED, then the others, in name order, with the person glyph for shared ones', () => {

@@ -1,5 +1,6 @@
 import {
   GET_PROPERTIES_COMPLETED,
+  dismissGlobalNotification,
   SIGN_OUT_AND_UNREGISTER_DEVICE_COMPLETED,
   setSelectedPropertiesToStore,
   signInSucces,
@@ -214,6 +215,31 @@ describe('the notification that launched the app', () => {
       isDismissible: false,
     });
     expect(store.getState().UI.pushNotificationReservationDetails).not.toBeNull();
+  });
+
+  it('tells of the missing property once; later selections wait silently, and a list that holds it opens it', async () => {
+    memoryPush.state.launch = notification();
+    const { dashboard, push, store } = setup();
+    await push.handleLaunchNotification();
+    const notices: unknown[] = [];
+    store.subscribe(() => {
+      const { globalNotification } = store.getState().UI;
+      if (globalNotification.visible && !notices.includes(globalNotification)) notices.push(globalNotification);
+    });
+    for (const selection of [[house], [house], [house]]) {
+      store.dispatch({ type: GET_PROPERTIES_COMPLETED, payload: [house] });
+      store.dispatch(setSelectedPropertiesToStore(selection));
+      push.onSelectionChanged();
+      store.dispatch(dismissGlobalNotification());
+    }
+    expect(notices).toHaveLength(1);
+    expect(store.getState().UI.pushNotificationReservationDetails).not.toBeNull();
+
+    store.dispatch({ type: GET_PROPERTIES_COMPLETED, payload: [house, villa] });
+    store.dispatch(setSelectedPropertiesToStore([villa]));
+    push.onSelectionChanged();
+    expect(dashboard.openScreen).toHaveBeenCalledWith(screens.RESERVATION_DETAILS, expect.objectContaining({ showGoToCalendarButton: true }));
+    expect(store.getState().UI.pushNotificationReservationDetails).toBeNull();
   });
 
   it('a selection without the right to see details keeps it pending silently', async () => {

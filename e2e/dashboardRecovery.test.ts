@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { dashboardFigures } from '../standin/demo/dashboard';
+import { demoAccountProperties } from '../standin/demo/properties';
+
+import { mintSession, setUpHarness, TOKENS_KEY, type AppPage } from './harness';
+
+const harness = setUpHarness({ resetEachTest: true });
+
+async function storedSession(): Promise<Record<string, string>> {
+  const { record } = await mintSession(harness);
+  return {
+    isOnboardingSeen: 'Y',
+    isTipsAndTripsModalSeen: 'Y',
+    whatsNewVersionSeen: '2.2.21',
+    [TOKENS_KEY]: record,
+  };
+}
+
+const utcDay = (offsetDays: number) => {
+  const now = new Date();
+  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays));
+};
+
+/** Today's arrivals still to come for the account's first property, as the stand-in counts them. */
+function todaysArrivals(): string {
+  const [first] = demoAccountProperties();
+  const { arrivals } = dashboardFigures([first], utcDay(0), utcDay(0)).turnover;
+  return String(arrivals.total - arrivals.value);
+}
+
+async function propertiesRequests(): Promise<number> {
+  const recorded = (await harness.control('GET', 'requests')) as { path: string }[];
+  return recorded.filter((request) => request.path === 'properties').length;
+}
+
+/** The dashboard shows the first property and today's figures. */
+async function expectFilled(page: Page) {
+  await page.getByTestId('dashboardToolbarText').getByText('Hotel Riva Split').waitFor();
+  await page.waitForFunction(
+    (expected) => document.querySelector('[data-testid="turnoverRing-arrivalsText"]')?.textContent === expected,
+    todaysArrivals(),
+  );
+}
+
+async function openWithFailingProperties(): Promise<AppPage> {
+  await harness.control('POST', 'faults', { path: 'properties', status: 503, body: { error: 'Maintenance' } });
+  const opened = await harness.open({ storage: await storedSession() });
+  await opened.page.getByTestId('snackbarMessage').getByText('Maintenance').waitFor();
+  assert.equal(await opened.page.getByTestId('dashboardToolbarText').textContent(), 'Loading...');
+  return opened;
+}
+
+test('a failed properties request at launch: "OK" after the fault clears fills the dashboard', async () => {
+  const { page, errors } = await openWithFailingProperties();
+  await harness.control('DELETE', 'faults');
+  await page.getByTestId('snackbarOk').click();
+  await expectFilled(page);
+  assert.equal(await propertiesRequests(), 2);
+  assert.deepEqual(errors, []);
+});
+
+test('a failed properties request at launch: the connection coming back fills the dashboard', async () => {
+  const { page, context, errors } = await openWithFailingProperties();
+  await harness.control('DELETE', 'faults');
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expectFilled(page);
+  assert.deepEqual(errors, []);
+});
+
+type Opener = { name: string; press: (page: Page) => Promise<void> };
+
+const menuItem = (title: string): Opener => ({
+  name: `the menu's "${title}"`,
+  press: async (page) => {
+    await page.getByTestId('dashboardFabMain').click();
+    await page.getByRole('button', { name: title, exact: true }).click();
+  },
+});
+
+const OPENERS: Opener[] = [
+  ...['arrivals', 'departures', 'stay'].map((kind) => ({
+    name: `the ${kind} ring`,
+    press: (page: Page) => page.getByTestId(`turnover-${kind}`).click(),
+  })),
+  ...['New', 'Modified', 'Canceled'].map((row) => ({
+    name: `the ${row.toLowerCase()} reservations row`,
+    press: (page: Page) => page.getByTestId(`reservationsSection${row}`).click(),
+  })),
+  { name: 'the bell', press: (page) => page.getByTestId('dashboardToolbarRight').click() },
+  { name: 'the eVisitor icon', press: (page) => page.getByTestId('dashboardToolbarLeft').click() },
+  // The demo user is PRO: the menu offers no new reservation.
+  menuItem('Search'),
+  menuItem('Bulk edit'),
+  {
+    name: 'the scan, typed in by hand',
+    press: async (page) => {
+      await menuItem('Scan guest Id').press(page);
+      await page.getByTestId('scannerManual').click();
+    },
+  },
+  {
+    name: 'the scan of a document',
+    press: async (page) => {
+      await menuItem('Scan guest Id').press(page);
+      await page.getByTestId('scannerSample0').click();
+    },
+  },
+];
+
+/** The dashboard is what shows: its title bar, figures and tab bar, nothing pushed over it. */
+async function expectDashboardShown(page: Page, opener: string) {
+  await page.waitForTimeout(400);
+  for (const testID of ['dashboardToolbarText', 'turnoverRow', 'DASHBOARD_TAB_BAR_BUTTON']) {
+    assert.ok(await page.getByTestId(testID).isVisible(), `${testID} is visible after ${opener}`);
+  }
+}
+
+test('each opener of a screen this build lacks leaves the dashboard usable', async () => {
+  const { page, errors } = await harness.open({ storage: await storedSession() });
+  await expectFilled(page);
+  for (const opener of OPENERS) {
+    await opener.press(page);
+    await expectDashboardShown(page, opener.name);
+    await opener.press(page);
+    await expectDashboardShown(page, `${opener.name}, tapped again`);
+    // The next opener still opens: the property selector is built.
+    await page.getByTestId('dashboardToolbarText').click();
+    await page.getByText('Select properties').waitFor();
+    await page.getByTestId('propertySelectorClose').click();
+    await page.getByTestId('turnoverRow').waitFor();
+  }
+  assert.deepEqual(errors, []);
+});
+
+test('the action button leaves the occupancy ring clear', async () => {
+  const { page } = await harness.open({ storage: await storedSession() });
+  await expectFilled(page);
+  const ring = await page.getByTestId('occupancyRing').boundingBox();
+  const button = await page.getByTestId('dashboardFabMain').boundingBox();
+  assert.ok(ring && button, 'both are drawn');
+  const apart =
+    ring.x + ring.width <= button.x || button.x + button.width <= ring.x || ring.y + ring.height <= button.y || button.y + button.height <= ring.y;
+  assert.ok(apart, `ring ${JSON.stringify(ring)} and button ${JSON.stringify(button)} do not overlap`);
+});
