@@ -55,7 +55,7 @@ export async function startHarness(overrides: Partial<StandinConfig> = {}, optio
     ...configFromEnv({} as NodeJS.ProcessEnv),
     port: 0,
     control: true,
-    staticDir: path.join(root, 'dist'),
+    staticDir: process.env.WEB_DIST ? path.resolve(root, process.env.WEB_DIST) : path.join(root, 'dist'),
     ...overrides,
   });
   const browser = await chromium.launch({
@@ -156,6 +156,37 @@ export interface MintedSession {
 
 /** The local-storage key of the session the app keeps (the secure store of the browser build). */
 export const TOKENS_KEY = 'pelmora.secret.tokens';
+
+export type StoredSession = Partial<MintedSession> & { accessTokenExpirationTimestamp?: number; identity?: unknown };
+
+/**
+ * The session record the page keeps under TOKENS_KEY, opened inside the page: the browser build seals it
+ * with a key that only scripts of the app's own origin can use.
+ */
+export async function storedSession(page: Page): Promise<StoredSession | null> {
+  return page.evaluate(async (storageKey) => {
+    const stored = localStorage.getItem(storageKey);
+    if (stored === null) return null;
+    if (!stored.startsWith('sealed1:')) return JSON.parse(stored);
+    const key = await new Promise<CryptoKey | undefined>((resolve, reject) => {
+      const opening = indexedDB.open('pelmora.secure');
+      opening.onerror = () => reject(opening.error);
+      opening.onsuccess = () => {
+        const reading = opening.result.transaction('keys').objectStore('keys').get('entries');
+        reading.onsuccess = () => resolve(reading.result);
+        reading.onerror = () => reject(reading.error);
+      };
+    });
+    if (!key) return null;
+    const bytes = Uint8Array.from(atob(stored.slice('sealed1:'.length)), (char) => char.charCodeAt(0));
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: bytes.subarray(0, 12), additionalData: new TextEncoder().encode(storageKey) },
+      key,
+      bytes.subarray(12),
+    );
+    return JSON.parse(new TextDecoder().decode(plain));
+  }, TOKENS_KEY);
+}
 
 export function claimsOf(accessToken: string): { exp: number; identity: Record<string, unknown> } {
   return JSON.parse(Buffer.from(accessToken.split('.')[1], 'base64url').toString('utf8'));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { mintSession, setUpHarness, TOKENS_KEY } from './harness';
+import { mintSession, setUpHarness, storedSession as sessionInPage, TOKENS_KEY } from './harness';
 
 const harness = setUpHarness();
 
@@ -26,16 +26,18 @@ test('a stored session whose access token has expired opens the tabs and renews 
   const { minted, storage } = await storedSession(-60);
   const { page, errors } = await harness.open({ storage });
   await page.getByTestId('DASHBOARD_TAB_BAR_BUTTON').waitFor();
-  await page.waitForFunction(
-    (old) => {
-      const stored = localStorage.getItem('pelmora.secret.tokens');
-      return stored !== null && JSON.parse(stored).accessToken !== old;
-    },
-    minted.accessToken,
-  );
-  const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('pelmora.secret.tokens'))) ?? '{}');
+  const renewed = async () => {
+    const stored = await sessionInPage(page);
+    return stored && stored.accessToken !== minted.accessToken ? stored : null;
+  };
+  let stored = await renewed();
+  for (let waited = 0; !stored && waited < 5000; waited += 50) {
+    await page.waitForTimeout(50);
+    stored = await renewed();
+  }
+  assert.ok(stored, 'the renewed session is stored');
   assert.equal(stored.refreshToken, minted.refreshToken, 'the refresh token stays');
-  assert.ok(stored.accessTokenExpirationTimestamp > Date.now() / 1000, 'the new expiry lies ahead');
+  assert.ok(Number(stored.accessTokenExpirationTimestamp) > Date.now() / 1000, 'the new expiry lies ahead');
   const seen = await requests();
   const refresh = seen.filter((request) => request.path === 'auth/refresh');
   assert.ok(refresh.length >= 1, 'the token was renewed');

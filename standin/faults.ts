@@ -1,3 +1,5 @@
+import { RequestError } from './http';
+
 /** A scripted misbehaviour of one API path, for the browser and integration tests. */
 export interface Fault {
   /** Path below the API prefix; a trailing "*" matches every path with that start. */
@@ -15,6 +17,16 @@ export interface Fault {
   drop?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
+}
+
+/** A fault as the control route receives it; a malformed one is the test's mistake, answered 400. */
+export function faultFrom(body: Record<string, unknown>): Fault {
+  if (typeof body.path !== 'string') throw new RequestError(400, 'A fault needs a "path"');
+  const { status } = body;
+  if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)) {
+    throw new RequestError(400, 'A fault "status" is a whole number from 200 to 599');
+  }
+  return body as unknown as Fault;
 }
 
 export class FaultBook {

@@ -25,15 +25,47 @@ export interface ApiResponse {
 export const json = (status: number, body: unknown): ApiResponse => ({ status, body });
 export const refusal = (status: number, error: string): ApiResponse => ({ status, body: { error } });
 
-export async function readBody(req: IncomingMessage, limit = 5_000_000): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > limit) throw new Error('body too large');
-    chunks.push(chunk as Buffer);
+/** A request the stand-in refuses as a client fault: the server answers its status and text, never a 500. */
+export class RequestError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'RequestError';
   }
-  return Buffer.concat(chunks);
+}
+
+export const MAX_BODY_BYTES = 5_000_000;
+
+/** The whole body, or a 413 once it passes the limit (the rest is read and dropped, so the answer still reaches the client). */
+export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+  const tooLarge = () => new RequestError(413, 'Request body too large');
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) {
+    req.resume();
+    return Promise.reject(tooLarge());
+  }
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let over = false;
+    req.on('data', (chunk: Buffer) => {
+      if (over) return;
+      size += chunk.length;
+      if (size > limit) {
+        over = true;
+        chunks.length = 0;
+        reject(tooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => {
+      if (!over) resolve(Buffer.concat(chunks));
+    });
+    req.on('error', reject);
+  });
 }
 
 function parseMultipart(body: Buffer, contentType: string): Record<string, string> {

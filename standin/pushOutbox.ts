@@ -39,6 +39,16 @@ export interface PushRequest {
 
 const KEPT_MESSAGES = 50;
 const MAX_WAIT_MS = 25000;
+/** Browser devices (and device registrations) the stand-in remembers; each page start may add one. */
+export const KEPT_DEVICES = 2000;
+
+/** Drops the entries first added (a map keeps insertion order) until at most `limit` are left. */
+export function keepNewest<K, V>(map: Map<K, V>, limit: number): void {
+  for (const key of map.keys()) {
+    if (map.size <= limit) return;
+    map.delete(key);
+  }
+}
 
 /** The stand-in's push delivery to browser pages: device tokens, and notifications waiting to be collected. */
 export class PushOutbox {
@@ -47,10 +57,26 @@ export class PushOutbox {
 
   /** Keeps a device the service knows; anything else gets a new token. */
   subscribe(existing?: unknown): string {
-    if (typeof existing === 'string' && this.devices.has(existing)) return existing;
+    const known = typeof existing === 'string' ? this.devices.get(existing) : undefined;
+    if (known) {
+      // A device that comes back counts as new again, so the oldest idle ones are the first to go.
+      this.devices.delete(known.token);
+      this.devices.set(known.token, known);
+      return known.token;
+    }
     const token = `web-${randomBytes(12).toString('hex')}`;
     this.devices.set(token, { token, seq: 0, messages: [], waiters: new Set(), launch: null });
+    this.forgetBeyond(KEPT_DEVICES);
     return token;
+  }
+
+  private forgetBeyond(limit: number) {
+    for (const device of this.devices.values()) {
+      if (this.devices.size <= limit) return;
+      // A page still waiting for its notifications hears an empty answer, then learns the device is gone.
+      [...device.waiters].forEach((wake) => wake());
+      this.devices.delete(device.token);
+    }
   }
 
   has(token: string): boolean {

@@ -1,4 +1,4 @@
-import type { ApiRequest, ApiResponse } from './http';
+import { RequestError, type ApiRequest, type ApiResponse } from './http';
 import type { StandinUser } from './demo/users';
 import type { Session, World } from './world';
 
@@ -16,6 +16,14 @@ export interface Route {
   handle(req: ApiRequest, world: World, signedIn: SignedIn | null): ApiResponse | Promise<ApiResponse>;
 }
 
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new RequestError(400, 'Malformed percent-encoding in the path');
+  }
+}
+
 export function matchRoute(routes: readonly Route[], method: string, path: string) {
   const segments = path.split('/');
   for (const route of routes) {
@@ -25,7 +33,7 @@ export function matchRoute(routes: readonly Route[], method: string, path: strin
     const params: Record<string, string> = {};
     const matches = pattern.every((part, index) => {
       if (part.startsWith(':')) {
-        params[part.slice(1)] = decodeURIComponent(segments[index]);
+        params[part.slice(1)] = decodeSegment(segments[index]);
         return segments[index] !== '';
       }
       return part === segments[index];

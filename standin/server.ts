@@ -1,9 +1,10 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { API_PREFIX, type StandinConfig } from './config';
-import { FaultBook, type Fault } from './faults';
-import { parseBody, readBody, refusal, send, type ApiRequest } from './http';
+import { FaultBook, faultFrom } from './faults';
+import { parseBody, readBody, refusal, RequestError, send, type ApiRequest } from './http';
 import { servePolicyPage } from './pages/policy';
 import { deliverPush, type PushRequest } from './pushOutbox';
 import { matchRoute, type Route, type SignedIn } from './router';
@@ -31,11 +32,28 @@ export interface Standin {
 }
 
 const CONTROL_PREFIX = '/__standin/';
+/** The request log keeps the newest requests only: a long demo session must not grow it without end. */
+export const KEPT_REQUESTS = 5000;
 
+const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
+
+/** Compared as digests of equal length, so the answer time tells nothing about how much of the pair was right. */
 function basicMatches(header: string | undefined, config: StandinConfig): boolean {
   if (!header?.startsWith('Basic ')) return false;
   const decoded = Buffer.from(header.slice(6), 'base64').toString('utf8');
-  return decoded === `${config.basicUser}:${config.basicPassword}`;
+  return timingSafeEqual(digest(decoded), digest(`${config.basicUser}:${config.basicPassword}`));
+}
+
+function controlBody(raw: Buffer): Record<string, unknown> {
+  if (raw.length === 0) return {};
+  let body: unknown;
+  try {
+    body = JSON.parse(raw.toString('utf8'));
+  } catch {
+    throw new RequestError(400, 'The control body is not JSON');
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new RequestError(400, 'The control body must be a JSON object');
+  return body as Record<string, unknown>;
 }
 
 function signedInFrom(req: ApiRequest, world: World): SignedIn | { status: number; error: string } {
@@ -59,12 +77,11 @@ export async function startStandin(config: StandinConfig, routes: readonly Route
   const hanging = new Set<ServerResponse>();
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
-    const raw = await readBody(req);
-    const body = (raw.length ? JSON.parse(raw.toString('utf8')) : {}) as Record<string, unknown>;
+    const body = controlBody(await readBody(req));
     const ok = (payload: unknown = { ok: true }) => send(res, { status: 200, body: payload });
     switch (`${req.method} ${path}`) {
       case 'POST faults':
-        faults.add(body as unknown as Fault);
+        faults.add(faultFrom(body));
         return ok();
       case 'DELETE faults':
         faults.clear();
@@ -124,6 +141,7 @@ export async function startStandin(config: StandinConfig, routes: readonly Route
       params: {},
     };
     if (config.control) {
+      if (requests.length >= KEPT_REQUESTS) requests.splice(0, requests.length - KEPT_REQUESTS + 1);
       requests.push({
         method,
         path,
@@ -169,8 +187,13 @@ export async function startStandin(config: StandinConfig, routes: readonly Route
   }
 
   const server: Server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://standin.local');
     const work = async () => {
+      let url: URL;
+      try {
+        url = new URL(req.url ?? '/', 'http://standin.local');
+      } catch {
+        throw new RequestError(400, 'Malformed request target');
+      }
       if (url.pathname.startsWith(API_PREFIX)) return handleApi(req, res, url);
       if (url.pathname.startsWith(CONTROL_PREFIX)) {
         if (!config.control) return send(res, refusal(404, 'Not found'));
@@ -178,13 +201,22 @@ export async function startStandin(config: StandinConfig, routes: readonly Route
       }
       if (req.method === 'GET' && servePolicyPage(url.pathname, res)) return;
       if (config.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
-        return serveStatic(config.staticDir, url.pathname, res);
+        return serveStatic(config.staticDir, url.pathname, res, req);
       }
       send(res, refusal(404, 'Not found'));
     };
     work().catch((error: unknown) => {
-      if (!res.headersSent) send(res, refusal(500, error instanceof Error ? error.message : 'Internal error'));
-      else res.end();
+      if (res.headersSent) {
+        res.end();
+        return;
+      }
+      if (error instanceof RequestError) {
+        send(res, refusal(error.status, error.message));
+        return;
+      }
+      // The cause stays in the stand-in's own log; the client learns only that the service failed.
+      console.error('stand-in:', error);
+      send(res, refusal(500, 'Internal error'));
     });
   });
 

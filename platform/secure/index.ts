@@ -64,6 +64,10 @@ export const secureStore: SecureCredentialStore = {
     return attempt(() => SecureStore.deleteItemAsync(CREDENTIAL_KEY));
   },
 
+  async hasSecret(name) {
+    return (await secureStore.getSecret(name)) !== null;
+  },
+
   async getSecret(name) {
     try {
       return await SecureStore.getItemAsync(secretKey(name), {

@@ -1,12 +1,5 @@
 import type { CredentialItem, SecureCredentialStore } from './types';
-
-/**
- * Browsers have no keychain and no biometry. The card-access pair is therefore never offered here
- * (no biometry type) and would live only in memory; the session entry is kept in the page's local
- * storage under its own key, apart from the plain settings.
- */
-const secretKey = (name: string) => `pelmora.secret.${name}`;
-let credential: CredentialItem | null = null;
+import { createWebSecrets } from './webSecrets';
 
 function local(): Storage | undefined {
   try {
@@ -15,6 +8,28 @@ function local(): Storage | undefined {
     return undefined;
   }
 }
+
+function indexedDatabase(): IDBFactory | undefined {
+  try {
+    return typeof indexedDB === 'undefined' ? undefined : indexedDB;
+  } catch {
+    return undefined;
+  }
+}
+
+const secrets = createWebSecrets({
+  storage: local,
+  webCrypto: typeof crypto === 'undefined' ? undefined : crypto,
+  indexedDB: indexedDatabase(),
+});
+// The stored session is opened while the rest of the start-up runs, once; launch routing then finds it ready.
+secrets.get('tokens').catch(() => undefined);
+
+/**
+ * Browsers have no keychain and no biometry. The card-access pair is therefore never offered here
+ * (no biometry type) and lives only in memory; the session entry is sealed in the page's local storage.
+ */
+let credential: CredentialItem | null = null;
 
 export const secureStore: SecureCredentialStore = {
   getSupportedBiometryType: async () => null,
@@ -27,28 +42,9 @@ export const secureStore: SecureCredentialStore = {
     credential = null;
     return true;
   },
-  async getSecret(name) {
-    try {
-      return local()?.getItem(secretKey(name)) ?? null;
-    } catch {
-      return null;
-    }
-  },
-  async setSecret(name, value) {
-    try {
-      local()?.setItem(secretKey(name), value);
-      return true;
-    } catch {
-      return false;
-    }
-  },
-  async removeSecret(name) {
-    try {
-      local()?.removeItem(secretKey(name));
-      return true;
-    } catch {
-      return false;
-    }
-  },
+  hasSecret: async (name) => secrets.has(name),
+  getSecret: (name) => secrets.get(name),
+  setSecret: (name, value) => secrets.set(name, value),
+  removeSecret: (name) => secrets.remove(name),
 };
 export type * from './types';

@@ -34,6 +34,9 @@ export function createMemorySecureStore() {
       state.credential = null;
       return true;
     },
+    async hasSecret(name) {
+      return fails('hasSecret', [name]) ? false : state.secrets.has(name);
+    },
     async getSecret(name) {
       return fails('getSecret', [name]) ? null : (state.secrets.get(name) ?? null);
     },

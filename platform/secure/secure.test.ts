@@ -56,6 +56,7 @@ it('keeps the card item behind biometry and the session entry apart from it', as
 it.each<[string, () => Promise<unknown>, unknown]>([
   ['a failed write', () => secureStore.setSecret('tokens', 'x'), false],
   ['a failed read', () => secureStore.getSecret('tokens'), null],
+  ['a failed presence check', () => secureStore.hasSecret('tokens'), false],
   ['a cancelled biometric prompt', () => secureStore.getCredential(), null],
   ['a failed reset', () => secureStore.resetCredential(), false],
 ])('%s is reported as a value, not thrown', async (_name, call, expected) => {

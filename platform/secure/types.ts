@@ -25,6 +25,8 @@ export interface SecureCredentialStore {
   /** Null when there is no item or the user cancels the biometric prompt. */
   getCredential(options?: Pick<CredentialOptions, 'prompt'>): Promise<CredentialItem | null>;
   resetCredential(): Promise<boolean>;
+  /** Whether the entry is stored, without opening it (quick where opening it takes a decryption). */
+  hasSecret(name: SecretEntryName): Promise<boolean>;
   getSecret(name: SecretEntryName): Promise<string | null>;
   setSecret(name: SecretEntryName, value: string): Promise<boolean>;
   removeSecret(name: SecretEntryName): Promise<boolean>;

@@ -1,5 +1,6 @@
 import { accountData } from '../demo/accounts';
 import { json, refusal, type ApiRequest } from '../http';
+import { KEPT_DEVICES, keepNewest } from '../pushOutbox';
 import type { Route } from '../router';
 
 const DEVICE_TYPES = [1, 2];
@@ -19,7 +20,11 @@ export const deviceRoutes: Route[] = [
     handle(req, world, signedIn) {
       const device = deviceOf(req);
       if (!device) return refusal(400, 'deviceId and deviceType (1 or 2) are required');
-      accountData(world).devices.set(device.deviceId, { ...device, userId: signedIn!.user.id });
+      const { devices } = accountData(world);
+      // Re-registered devices move to the end, so the cap drops the longest-silent ones.
+      devices.delete(device.deviceId);
+      devices.set(device.deviceId, { ...device, userId: signedIn!.user.id });
+      keepNewest(devices, KEPT_DEVICES);
       return json(200, { message: 'Device registered' });
     },
   },
