@@ -140,8 +140,10 @@ describe('placeholders', () => {
     expect(I18n.t(key, values)).toBe(croatian);
   });
 
-  it('are carried by exactly six texts, under the same names in both tables', () => {
-    const withPlaceholders = leafKeys(en).filter((key) => placeholdersOf(textAt(en, key)!).length > 0);
+  it('are carried by exactly six shown texts, under the same names in both tables', () => {
+    const withPlaceholders = leafKeys(en).filter(
+      (key) => !key.startsWith('accessibility.') && placeholdersOf(textAt(en, key)!).length > 0,
+    );
     expect(withPlaceholders).toHaveLength(6);
     for (const key of leafKeys(hr)) {
       expect([key, placeholdersOf(textAt(hr, key)!)]).toEqual([key, placeholdersOf(textAt(en, key)!)]);
@@ -220,20 +222,22 @@ describe('setLocale', () => {
 });
 
 describe('the tables', () => {
-  it('hold 617 English and 595 Croatian texts', () => {
-    expect(leafKeys(en)).toHaveLength(617);
-    expect(leafKeys(hr)).toHaveLength(595);
+  it('hold 617 English and 595 Croatian texts besides the accessibility names', () => {
+    const shown = (keys: string[]) => keys.filter((key) => !key.startsWith('accessibility.'));
+    expect(shown(leafKeys(en))).toHaveLength(617);
+    expect(shown(leafKeys(hr))).toHaveLength(595);
+    expect(leafKeys(hr).filter((key) => key.startsWith('accessibility.'))).toEqual(leafKeys(en).filter((key) => key.startsWith('accessibility.')));
     expect(translations.en).toBe(en);
     expect(translations.hr).toBe(hr);
   });
 
-  it('share the 33 groups in the same order', () => {
+  it('share the 33 groups and the accessibility names in the same order', () => {
     const groups = [
       'UI', 'weekdays', 'login', 'dashboard', 'propertySelector', 'errorMessages', 'reservations', 'reservationCard',
       'illustrationsTexts', 'notes', 'reservationDetails', 'invoices', 'emailTemplates', 'services', 'guestDetails',
       'addEditReservation', 'scannedIdReservations', 'creditCard', 'calendarSettings', 'bulkEdit', 'overbooking',
       'calendarRange', 'settings', 'notifications', 'eVisitor', 'eVisitorFilter', 'listFilter', 'search', 'statistics',
-      'tipsAndTricks', 'messageTemplates', 'whatsNew', 'deleteAccount',
+      'tipsAndTricks', 'messageTemplates', 'whatsNew', 'deleteAccount', 'accessibility',
     ];
     expect(Object.keys(en)).toEqual(groups);
     expect(Object.keys(hr)).toEqual(groups);
@@ -272,6 +276,18 @@ describe('the tables', () => {
     expect(I18n.t(key)).toBe(english);
     setLocale('hr');
     expect(I18n.t(key)).toBe(croatian);
+  });
+
+  it.each<[key: string, english: string]>([
+    ['statistics.explanations.revenue.body', 'Graph is not showing revenue from additional services. If the property is in the VAT system and the nightly price includes VAT, the revenue will be displayed with the VAT included'],
+    ['statistics.explanations.paceReport.body', 'The graph shows the number of booked nights one year into the future in each individual month and how many nights were booked on this month on the same date exactly a year ago. This compares the dynamics of booking capacity in relation to last year.'],
+    ['statistics.explanations.occupancy.body', 'The percentage occupancy of the property by months is scaled in colours where the red colour indicates the lowest occupancy and the green highest occupancy.'],
+    ['statistics.explanations.country.body', 'Share of the number of reservations from a particular country in the total number of active bookings for the selected year. The graph shows the first four countries per share, all the other countries are grouped under the label Other.'],
+    ['statistics.explanations.channels.body', 'Share of the number of reservations from a particular sales channel in the total number of active bookings for the selected year. The graph shows the first four sales channels per share, all other channels are grouped under the label Other.'],
+  ])('explain the chart of %s in the words its screen shows, and in Croatian in other words', (key, english) => {
+    expect(I18n.t(key)).toBe(english);
+    setLocale('hr');
+    expect(I18n.t(key)).not.toBe(english);
   });
 
   it('word the account-deletion warning around the confirmation word of each language', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, type ReactElement } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { EmbeddedWebViewProps } from './types';
@@ -11,52 +11,78 @@ const { unstable_createElement: createElement } = require('react-native-web') as
 
 const BLANK = 'about:blank';
 
+/** Whether `uri` is served from the origin of the app itself. */
+export function isSameOrigin(uri: string): boolean {
+  const here = globalThis.location;
+  if (!here?.href) return false;
+  try {
+    return new URL(uri, here.href).origin === here.origin;
+  } catch {
+    return false;
+  }
+}
+
+/** A frame whose page could not be reached holds the browser's error page, which no other origin may read. */
+function holdsReadablePage(frame: HTMLIFrameElement | null): boolean {
+  try {
+    return !!frame?.contentDocument;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * The browser's web view is an iframe. An iframe reports a page that could not be reached as loaded (it
- * shows the browser's error page), so a request of its own to the same address, which fails only when
- * nothing answers, tells a load error apart.
+ * The browser's web view, loading its address once. An iframe reports a page that could not be reached as
+ * loaded, with the browser's error page inside: for a page of the app's own origin, whose document is then
+ * readable, an unreadable document is the load error. Of a page of another origin the iframe tells nothing,
+ * so such a page is drawn in an object element, which reports a failed load as an error; it also counts an
+ * error status of the site as one.
  */
 export function EmbeddedWebView({ uri, onLoad, onLoadError, style, testID, ref }: EmbeddedWebViewProps) {
-  const frame = useRef<HTMLIFrameElement | null>(null);
+  const element = useRef<HTMLIFrameElement | HTMLObjectElement | null>(null);
   const stopped = useRef(false);
-  const probe = useRef<AbortController | null>(null);
   const latest = useLatest({ onLoad, onLoadError });
+  const sameOrigin = isSameOrigin(uri);
 
-  useEffect(() => {
-    const controller = new AbortController();
-    probe.current = controller;
+  useLayoutEffect(() => {
     stopped.current = false;
-    fetch(uri, { mode: 'no-cors', cache: 'no-store', signal: controller.signal }).catch(() => {
-      if (!controller.signal.aborted && !stopped.current) latest.current.onLoadError?.();
-    });
-    return () => controller.abort();
-  }, [uri, latest]);
+  }, [uri]);
+
+  // React listens for the load of an object element, not for its error.
+  useLayoutEffect(() => {
+    const node = element.current;
+    if (sameOrigin || !node) return undefined;
+    const failed = () => {
+      if (!stopped.current) latest.current.onLoadError?.();
+    };
+    node.addEventListener('error', failed);
+    return () => node.removeEventListener('error', failed);
+  }, [sameOrigin, latest]);
 
   useImperativeHandle(
     ref,
     () => ({
       stopLoading() {
         stopped.current = true;
-        probe.current?.abort();
-        if (frame.current) frame.current.src = BLANK;
+        const node = element.current;
+        if (!node) return;
+        if (sameOrigin) (node as HTMLIFrameElement).src = BLANK;
+        else (node as HTMLObjectElement).data = BLANK;
       },
     }),
-    [],
+    [sameOrigin],
   );
 
-  return createElement('iframe', {
-    ref: frame,
-    src: uri,
-    title: uri,
-    testID,
-    style: [styles.frame, style],
-    onLoad: () => {
-      if (!stopped.current) latest.current.onLoad?.();
-    },
-    onError: () => {
-      if (!stopped.current) latest.current.onLoadError?.();
-    },
-  });
+  const loaded = () => {
+    if (stopped.current) return;
+    if (!sameOrigin || holdsReadablePage(element.current as HTMLIFrameElement | null)) latest.current.onLoad?.();
+    else latest.current.onLoadError?.();
+  };
+
+  const common = { ref: element, title: uri, testID, style: [styles.frame, style], onLoad: loaded };
+  return sameOrigin
+    ? createElement('iframe', { ...common, src: uri })
+    : createElement('object', { ...common, type: 'text/html', data: uri });
 }
 
 const styles = StyleSheet.create({ frame: { borderWidth: 0, width: '100%', height: '100%' } });

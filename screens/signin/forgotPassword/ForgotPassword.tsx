@@ -79,7 +79,7 @@ export function ForgotPassword(props: ForgotPasswordProps) {
   return (
     <KeyboardAvoidingContainer behavior="padding" style={styles.screen}>
       <DismissKeyboardArea style={styles.column} testID="forgotPasswordScreen">
-        <IconButton name="ArrowBack" color={COLORS.secondary.main} style={styles.back} onPress={goBack} testID="forgotPasswordBackButton" />
+        <IconButton name="ArrowBack" color={COLORS.secondary.main} style={styles.back} onPress={goBack} testID="forgotPasswordBackButton" accessibilityLabel={I18n.t('accessibility.back')} />
         <Image
           source={succeeded ? FORGOT_PASSWORD_IMAGES.password1 : FORGOT_PASSWORD_IMAGES.password0}
           style={styles.picture}

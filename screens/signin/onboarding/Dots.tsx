@@ -2,18 +2,21 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextButton } from '@/controls/TextButton';
+import { touchableRole } from '@/controls/touchableRole';
 import I18n from '@/foundation/i18n';
 import { COLORS, FONTS, HP, WP } from '@/foundation/theme';
 
 import { LAST_PAGE_INDEX } from './onboardingPages';
 
 /** One page dot; its size is fixed, not a share of the window. */
-export function Dot({ isActive, onPress, testID }: { isActive: boolean; onPress: () => void; testID?: string }) {
+export function Dot({ isActive, onPress, testID, label }: { isActive: boolean; onPress: () => void; testID?: string; label?: string }) {
   return (
     <TouchableOpacity
       onPress={() => onPress()}
       style={[styles.dot, isActive ? styles.dotActive : styles.dotInactive]}
       testID={testID}
+      {...touchableRole('tab')}
+      aria-label={label}
       aria-selected={isActive}
     />
   );
@@ -40,9 +43,15 @@ function DotsView({ activeIndex, scrollTo, testID }: DotsProps) {
         textStyle={styles.skipText}
         testID={testID}
       />
-      <View style={styles.dots}>
+      <View style={styles.dots} role="tablist" aria-label={I18n.t('accessibility.onboardingPages')}>
         {FEATURE_PAGES.map((index) => (
-          <Dot key={index} isActive={index === activeIndex} onPress={() => scrollTo(index)} testID={`onboardingDot${index}`} />
+          <Dot
+            key={index}
+            isActive={index === activeIndex}
+            onPress={() => scrollTo(index)}
+            testID={`onboardingDot${index}`}
+            label={I18n.t('accessibility.onboardingPage', { number: index + 1, count: FEATURE_PAGES.length })}
+          />
         ))}
       </View>
       <TextButton

@@ -34,7 +34,8 @@ export function PageTexts({ index, offset, title, text, large = false }: PageTex
 export interface FeaturePageProps {
   index: number;
   offset: Animated.Value;
-  picture: ImageSourcePropType;
+  /** Null until the page may come into view: its place is kept, its file not fetched yet. */
+  picture: ImageSourcePropType | null;
   title: string;
   text: string;
 }
@@ -43,7 +44,7 @@ export interface FeaturePageProps {
 function FeaturePageView({ index, offset, picture, title, text }: FeaturePageProps) {
   return (
     <View style={pageStyles.page} testID={`onboardingPage${index}`}>
-      <Image source={picture} style={styles.picture} resizeMode="contain" />
+      {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : <View style={styles.picture} />}
       <PageTexts index={index} offset={offset} title={title} text={text} />
     </View>
   );

@@ -9,12 +9,16 @@ import { PageTexts, pageStyles } from './FeaturePage';
 import { LAST_PAGE_INDEX } from './onboardingPages';
 
 /** The last page: the rocket above the logo, and the closing texts. */
-function FinalStepView({ offset }: { offset: Animated.Value }) {
+function FinalStepView({ offset, showPictures = true }: { offset: Animated.Value; showPictures?: boolean }) {
   return (
     <View style={pageStyles.page} testID={`onboardingPage${LAST_PAGE_INDEX}`}>
       <View style={styles.pictures}>
-        <Image source={ONBOARDING_IMAGES.rocket} style={styles.rocket} resizeMode="contain" />
-        <Image source={ONBOARDING_IMAGES.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Pelmora" />
+        {showPictures ? (
+          <>
+            <Image source={ONBOARDING_IMAGES.rocket} style={styles.rocket} resizeMode="contain" />
+            <Image source={ONBOARDING_IMAGES.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Pelmora" />
+          </>
+        ) : null}
       </View>
       <PageTexts
         index={LAST_PAGE_INDEX}

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { startSignInScreen as setSignInRoot } from '@/app/navigation';
 import { screens } from '@/app/screens';
 import { NATIVE_DRIVER } from '@/controls/nativeDriver';
+import I18n from '@/foundation/i18n';
 import { COLORS, WP } from '@/foundation/theme';
 import { navigation, type NavigationProps } from '@/platform/navigation';
 import { keyValueStorage } from '@/platform/storage';
@@ -27,9 +28,11 @@ async function saveOnboardingSeenToLocalStorage(): Promise<void> {
 export function Onboarding({ componentId }: NavigationProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const [activeIndex, setActiveIndex] = useState(0);
+  const [furthestReached, setFurthestReached] = useState(0);
   const pager = useRef<ScrollView>(null);
 
   useEffect(() => () => offset.removeAllListeners(), [offset]);
+  useEffect(() => setFurthestReached((furthest) => Math.max(furthest, activeIndex)), [activeIndex]);
 
   const onScroll = useMemo(
     () =>
@@ -77,8 +80,12 @@ export function Onboarding({ componentId }: NavigationProps) {
           onScroll={onScroll}
           contentContainerStyle={styles.pages}
           testID="onboardingPager"
+          // The pages scroll with the arrow keys too, so the keyboard can reach them.
+          focusable
+          role="region"
+          aria-label={I18n.t('accessibility.onboardingPages')}
         >
-          {OnboardingSteps(offset)}
+          {OnboardingSteps(offset, furthestReached)}
         </Animated.ScrollView>
       </View>
       <View style={[styles.navigationArea, onLastPage ? styles.atTop : styles.atBottom]}>

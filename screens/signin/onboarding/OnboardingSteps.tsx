@@ -7,13 +7,22 @@ import { ONBOARDING_STEPS } from './onboardingPages';
 
 /**
  * The five pages side by side: the four feature pages, then the last page. They are handed to the pager
- * one by one, since a paging pager snaps to each of its own children.
+ * one by one, since a paging pager snaps to each of its own children. Pictures are drawn up to the page after
+ * the furthest one reached, so a first launch fetches only what can come into view next.
  */
-export function OnboardingSteps(offset: Animated.Value): ReactElement[] {
+export function OnboardingSteps(offset: Animated.Value, furthestReached = 0): ReactElement[] {
+  const drawn = (index: number) => index <= furthestReached + 1;
   return [
     ...ONBOARDING_STEPS.map((step, index) => (
-      <FeaturePage key={step.title} index={index} offset={offset} picture={step.picture} title={step.title} text={step.text} />
+      <FeaturePage
+        key={step.title}
+        index={index}
+        offset={offset}
+        picture={drawn(index) ? step.picture : null}
+        title={step.title}
+        text={step.text}
+      />
     )),
-    <FinalStep key="final" offset={offset} />,
+    <FinalStep key="final" offset={offset} showPictures={drawn(ONBOARDING_STEPS.length)} />,
   ];
 }

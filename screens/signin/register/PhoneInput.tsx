@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { fieldFocusStyles, useFieldFocus } from '@/controls/fieldFocus';
 import I18n from '@/foundation/i18n';
 import { COLORS, FONTS, HP, WP, fontFace, isAndroid } from '@/foundation/theme';
 
@@ -43,6 +44,7 @@ export function PhoneInput({
   ref,
 }: PhoneInputProps) {
   const field = useRef<TextInput>(null);
+  const focus = useFieldFocus();
   useImperativeHandle(ref, () => ({
     get textInput() {
       return field.current;
@@ -71,9 +73,12 @@ export function PhoneInput({
           returnKeyType="next"
           autoFocus={autoFocus}
           editable={editable !== false}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          aria-label={placeholder ?? I18n.t('login.register.phonePlaceholder')}
         />
       </View>
-      <View style={[styles.underline, error ? styles.underlineError : null]} testID={testID ? `${testID}Underline` : undefined} />
+      <View style={[styles.underline, focus.focused ? fieldFocusStyles.underline : null, error ? styles.underlineError : null]} testID={testID ? `${testID}Underline` : undefined} />
       <Text allowFontScaling={false} style={styles.errorText}>
         {errorText ?? ''}
       </Text>

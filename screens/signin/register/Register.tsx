@@ -28,7 +28,7 @@ import type { ProductAnalytics } from '@/platform/productAnalytics';
 import { cleanEmail } from '../fieldLimits';
 import { useScreenVisibility } from '../useScreenVisibility';
 import type { ChoiceRecord, SignUpCountryRecord } from './registerData';
-import { Steps, type StepValue } from './Steps';
+import { Steps, type StepValue, type StepsHandle } from './Steps';
 
 export interface RegisterProps {
   componentId: string;
@@ -114,6 +114,7 @@ export function Register(props: RegisterProps) {
   const [mixpanel] = useState(() => MixpanelManager.sharedInstance.mixpanel);
   const screenIsVisible = useScreenVisibility(componentId);
   const pager = useRef<ScrollView>(null);
+  const steps = useRef<StepsHandle>(null);
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -192,7 +193,7 @@ export function Register(props: RegisterProps) {
       .then((body) => {
         // An accepted sign-up without a session would leave the user waiting on the last step.
         if (body !== undefined && !hasAccessToken(body)) {
-          latest.current.showGlobalNotification(I18n.t('errorMessages.noInternet'));
+          latest.current.showGlobalNotification(I18n.t('UI.generalError'));
         }
       })
       .catch(() => undefined);
@@ -200,8 +201,11 @@ export function Register(props: RegisterProps) {
 
   const goOn = (passed: boolean, failureKey: string, inline: boolean) => {
     if (!passed) {
-      if (inline) setInputErrorMessage(I18n.t(failureKey));
-      else showGlobalNotification(I18n.t(failureKey));
+      if (inline) {
+        setInputErrorMessage(I18n.t(failureKey));
+        // The press took the focus from the field (a browser moves it to the button): the user goes on typing.
+        steps.current?.focusActiveField();
+      } else showGlobalNotification(I18n.t(failureKey));
       return false;
     }
     return true;
@@ -264,7 +268,7 @@ export function Register(props: RegisterProps) {
   return (
     <View style={styles.screen} testID="registerScreen">
       <View style={styles.column}>
-        <IconButton name="ArrowBack" color={COLORS.secondary.main} style={styles.back} onPress={backPressed} testID="registerBackButton" />
+        <IconButton name="ArrowBack" color={COLORS.secondary.main} style={styles.back} onPress={backPressed} testID="registerBackButton" accessibilityLabel={I18n.t('accessibility.back')} />
         <View style={{ height: isListStep ? HP(70) : HP(34) }}>
           <ScrollView
             ref={pager}
@@ -281,6 +285,7 @@ export function Register(props: RegisterProps) {
             testID="registerPager"
           >
             <Steps
+              ref={steps}
               activeIndex={activeIndex}
               errorMessage={inputErrorMessage}
               propertyType={propertyType}

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox } from '@/controls/CheckBox';
-import { Input } from '@/controls/Input';
+import { Input, type InputHandle } from '@/controls/Input';
 import { PropertiesList, type PropertiesListHandle } from '@/controls/PropertiesList';
 import { REGISTER_STEPS, type RegisterStep } from '@/controls/registerSteps';
 import { Search } from '@/controls/Search';
@@ -13,6 +13,7 @@ import { sortArrayAlphabetically } from '@/foundation/validators';
 
 import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '../fieldLimits';
 import { PhoneInput, type PhoneInputHandle } from './PhoneInput';
+import { StepPage } from './StepPage';
 import {
   PROPERTY_TYPES,
   REGISTER_STEP_PAGES,
@@ -37,6 +38,12 @@ export interface StepsProps {
   onChangeAcceptTermsAndConditions: (accepting: boolean) => void;
   onPressTermsAndConditions: () => void;
   startTermsAndConditionsScreen: () => void;
+  ref?: Ref<StepsHandle>;
+}
+
+export interface StepsHandle {
+  /** Gives the focus back to the field of the active text page, if it has one. */
+  focusActiveField(): void;
 }
 
 /** The phone keypad opens once the phone page has slid in. */
@@ -76,6 +83,7 @@ export function Steps({
   onChangeAcceptTermsAndConditions,
   onPressTermsAndConditions,
   startTermsAndConditionsScreen,
+  ref,
 }: StepsProps) {
   const [hidePassword, setHidePassword] = useState(true);
   const [hideConfirmedPassword, setHideConfirmedPassword] = useState(true);
@@ -84,7 +92,23 @@ export function Steps({
   const [searchInputValue, setSearchInputValue] = useState('');
   const countryList = useRef<PropertiesListHandle>(null);
   const phoneInput = useRef<PhoneInputHandle>(null);
+  const textInputs = useRef<Partial<Record<RegisterStep, InputHandle | null>>>({});
+  const [keepTextInput] = useState(() =>
+    TEXT_STEPS.map(({ step }) => (handle: InputHandle | null) => {
+      textInputs.current[step] = handle;
+    }),
+  );
   const scrollAfterSearch = useRef(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      focusActiveField() {
+        if (activeIndex !== null) textInputs.current[activeIndex]?.textInput?.focus();
+      },
+    }),
+    [activeIndex],
+  );
 
   useEffect(() => {
     if (activeIndex !== REGISTER_STEPS.PHONE) return undefined;
@@ -119,16 +143,18 @@ export function Steps({
   };
 
   const hasError = errorMessage !== '';
+  const isHidden = (step: RegisterStep) => activeIndex !== null && activeIndex !== step;
 
   return (
     <>
-      {TEXT_STEPS.map(({ step, testID }) => {
+      {TEXT_STEPS.map(({ step, testID }, position) => {
         const page = REGISTER_STEP_PAGES[step];
         const isPassword = step === REGISTER_STEPS.PASSWORD || step === REGISTER_STEPS.CONFIRM_PASSWORD;
         return (
-          <View key={step} style={[styles.page, styles.shortPage]} testID={`registerPage${step}`}>
+          <StepPage key={step} hidden={isHidden(step)} style={[styles.page, styles.shortPage]} testID={`registerPage${step}`}>
             <Header step={step} />
             <Input
+              ref={keepTextInput[position]}
               header={page.inputHeader}
               placeHolder={page.placeholder}
               onChangeText={onChangeValue}
@@ -156,10 +182,10 @@ export function Steps({
                 />
               </View>
             ) : null}
-          </View>
+          </StepPage>
         );
       })}
-      <View style={[styles.page, styles.tallPage]} testID={`registerPage${REGISTER_STEPS.PROPERTY_TYPE}`}>
+      <StepPage hidden={isHidden(REGISTER_STEPS.PROPERTY_TYPE)} style={[styles.page, styles.tallPage]} testID={`registerPage${REGISTER_STEPS.PROPERTY_TYPE}`}>
         <Header step={REGISTER_STEPS.PROPERTY_TYPE} />
         <PropertiesList
           propertiesList={PROPERTY_TYPES}
@@ -168,8 +194,8 @@ export function Steps({
           isRegisterScreenList
           style={styles.list}
         />
-      </View>
-      <View style={[styles.page, styles.tallPage]} testID={`registerPage${REGISTER_STEPS.NUMBER_OF_UNITS}`}>
+      </StepPage>
+      <StepPage hidden={isHidden(REGISTER_STEPS.NUMBER_OF_UNITS)} style={[styles.page, styles.tallPage]} testID={`registerPage${REGISTER_STEPS.NUMBER_OF_UNITS}`}>
         <Header step={REGISTER_STEPS.NUMBER_OF_UNITS} />
         <PropertiesList
           propertiesList={UNIT_RANGES}
@@ -178,8 +204,8 @@ export function Steps({
           isRegisterScreenList
           style={styles.list}
         />
-      </View>
-      <View style={[styles.page, styles.tallPage]} testID={`registerPage${REGISTER_STEPS.COUNTRY}`}>
+      </StepPage>
+      <StepPage hidden={isHidden(REGISTER_STEPS.COUNTRY)} style={[styles.page, styles.tallPage]} testID={`registerPage${REGISTER_STEPS.COUNTRY}`}>
         <Header step={REGISTER_STEPS.COUNTRY} />
         <PropertiesList
           ref={countryList}
@@ -198,8 +224,8 @@ export function Steps({
           testID="registerCountrySearch"
           iconTestID="registerCountrySearchClear"
         />
-      </View>
-      <View style={[styles.page, styles.shortPage]} testID={`registerPage${REGISTER_STEPS.PHONE}`}>
+      </StepPage>
+      <StepPage hidden={isHidden(REGISTER_STEPS.PHONE)} style={[styles.page, styles.shortPage]} testID={`registerPage${REGISTER_STEPS.PHONE}`}>
         <Header step={REGISTER_STEPS.PHONE} />
         <PhoneInput
           ref={phoneInput}
@@ -218,6 +244,7 @@ export function Steps({
             iconSize={HP(2)}
             style={styles.checkBox}
             testID="registerTermsCheckBox"
+            accessibilityLabel={`${I18n.t('login.register.bySigningUp')}${I18n.t('login.register.termsAndConditions')}`}
           />
           <Text allowFontScaling={false} numberOfLines={3} style={styles.acceptText}>
             {I18n.t('login.register.bySigningUp')}
@@ -226,7 +253,7 @@ export function Steps({
             </Text>
           </Text>
         </View>
-      </View>
+      </StepPage>
     </>
   );
 }

@@ -84,7 +84,7 @@ export function TermsAndConditions({ componentId }: NavigationProps) {
           {I18n.t('login.termsAndConditions.buttonText')}
         </Text>
         <View style={styles.closeArea}>
-          <IconButton name="CloseX" color={COLORS.primary.light} style={styles.close} onPress={backPressed} testID="termsCloseIcon" />
+          <IconButton name="CloseX" color={COLORS.primary.light} style={styles.close} onPress={backPressed} testID="termsCloseIcon" accessibilityLabel={I18n.t('accessibility.close')} />
         </View>
       </Toolbar>
       {notification.visible ? (

@@ -1,4 +1,4 @@
-import { Animated, ScrollView } from 'react-native';
+import { Animated, Image, ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { screens } from '@/app/screens';
@@ -69,6 +69,19 @@ describe('Onboarding', () => {
 
     fireEvent.press(screen.getByTestId('onboardingNextButton'));
     expect(horizontalScrolls().at(-1)).toEqual({ x: 2 * W, y: 0, animated: true });
+  });
+
+  it('draws the pictures only up to the page after the furthest one reached, and keeps them once drawn', async () => {
+    await openScreen(screens.ONBOARDING);
+    const pictures = () => screen.UNSAFE_queryAllByType(Image).length;
+    expect(pictures()).toBe(2);
+    scrollPagerTo(2 * W);
+    expect(pictures()).toBe(4);
+    scrollPagerTo(0);
+    expect(pictures()).toBe(4);
+    scrollPagerTo(4 * W);
+    // Four feature pictures, and the rocket and logo of the last page.
+    expect(pictures()).toBe(6);
   });
 
   it('a dot scrolls to its page; the dot of the page in view scrolls to where the pager already is', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, TextInput } from 'react-native';
 
 import { screens } from '@/app/screens';
 import { CHOICE_ROW_HEIGHT } from '@/controls/ChioceRow';
@@ -100,6 +100,45 @@ describe('the step button', () => {
     expect(inlineError(testID)).toHaveTextContent('');
   });
 
+  describe('after an inline error', () => {
+    // The field that holds the focus, as the fields are told to take and give it up; a tap on the button
+    // takes it away first, as a browser does.
+    let focused: string | null = null;
+    beforeEach(() => {
+      jest.mocked(TextInput.prototype.focus).mockImplementation(function (this: TextInput) {
+        focused = this.props.testID ?? null;
+      });
+    });
+    afterEach(() => jest.mocked(TextInput.prototype.focus).mockReset());
+    const tapNext = () => {
+      focused = null;
+      next();
+    };
+
+    it.each<[RegisterStep, string, string]>([
+      [REGISTER_STEPS.NAME, 'registerNameInput', 'Ana'],
+      [REGISTER_STEPS.EMAIL, 'registerEmailInput', 'ana@example'],
+      [REGISTER_STEPS.PASSWORD, 'registerPasswordInput', '12345'],
+      [REGISTER_STEPS.CONFIRM_PASSWORD, 'registerConfirmPasswordInput', 'secret2'],
+    ])('on step %p the field has the focus again, also after the same error twice', async (target, testID, wrong) => {
+      await start();
+      walkTo(target);
+      type(testID, wrong);
+      tapNext();
+      expect(inlineError(testID)).not.toHaveTextContent('');
+      expect(focused).toBe(testID);
+      tapNext();
+      expect(focused).toBe(testID);
+    });
+
+    it('a step that passes hands the focus to the next page', async () => {
+      await start();
+      type('registerNameInput', 'Ana Horvat');
+      tapNext();
+      expect(focused).toBe('registerEmailInput');
+    });
+  });
+
   it.each<[string, RegisterStep, string]>([
     ['property type', REGISTER_STEPS.PROPERTY_TYPE, 'Please select property type'],
     ['number of units', REGISTER_STEPS.NUMBER_OF_UNITS, 'Please select number of units'],
@@ -193,7 +232,7 @@ describe('the sign-up', () => {
     type('registerPhoneInput', '911234567');
     fireEvent.press(screen.getByText('FINISH'));
     await settle(8);
-    expect(banner()).toHaveTextContent('No internet connection');
+    expect(banner()).toHaveTextContent('Oops! Something went wrong');
     expect(roots()).toEqual([screens.LOGIN]);
   });
 
@@ -267,14 +306,25 @@ describe('paging back and the pages', () => {
     expect(screen.getByTestId('registerPasswordInput').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('registerPasswordInputShowPassword'));
     expect(screen.getByTestId('registerPasswordInput').props.secureTextEntry).toBe(false);
-    expect(screen.getByTestId('registerConfirmPasswordInput').props.secureTextEntry).toBe(true);
+    // The other pages lie beside the shown one, hidden from screen readers.
+    const beside = { includeHiddenElements: true };
+    expect(screen.getByTestId('registerConfirmPasswordInput', beside).props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('registerPasswordInput').props.maxLength).toBe(99);
-    expect(screen.getByTestId('registerEmailInput').props.maxLength).toBe(254);
+    expect(screen.getByTestId('registerEmailInput', beside).props.maxLength).toBe(254);
+  });
+
+  it('only the shown page is in reach of screen readers', async () => {
+    await start();
+    expect(screen.getByTestId('registerNameInput')).toBeTruthy();
+    expect(screen.queryByTestId('registerEmailInput')).toBeNull();
+    walkTo(REGISTER_STEPS.EMAIL);
+    expect(screen.getByTestId('registerEmailInput')).toBeTruthy();
+    expect(screen.queryByTestId('registerNameInput')).toBeNull();
   });
 
   it('the terms box starts ticked; a tap clears it and another ticks it again', async () => {
     await start();
-    const box = () => screen.getByTestId('registerTermsCheckBox');
+    const box = () => screen.getByTestId('registerTermsCheckBox', { includeHiddenElements: true });
     expect(box().props.accessibilityState?.checked ?? box().props['aria-checked']).toBe(true);
     fireEvent.press(box());
     expect(box().props.accessibilityState?.checked ?? box().props['aria-checked']).toBe(false);

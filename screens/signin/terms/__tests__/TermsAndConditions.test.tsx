@@ -14,7 +14,13 @@ jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/mem
 
 const FAILED = 'Failed to load terms & conditions';
 
-beforeEach(() => memoryWebView.reset());
+// The wizard beneath the page draws lists that batch their redraws on timers: fake ones run them only where a
+// test lets time pass, inside act.
+beforeEach(() => {
+  jest.useFakeTimers();
+  memoryWebView.reset();
+});
+afterEach(() => jest.useRealTimers());
 
 /** The terms page as the sign-up wizard opens it. */
 async function openTerms() {
@@ -52,21 +58,16 @@ it.each<[string, () => void, () => void]>([
 });
 
 it('"OK" brings a new web view that loads the page again without a loader; a new failure shows the error again', async () => {
-  jest.useFakeTimers();
-  try {
-    await openTerms();
-    act(() => memoryWebView.latest?.failLoad());
-    fireEvent(screen.getByTestId('snackbar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 50 } } });
-    fireEvent.press(screen.getByTestId('snackbarOk'));
-    act(() => jest.advanceTimersByTime(1000));
-    expect(screen.queryByTestId('termsErrorText')).toBeNull();
-    expect(memoryWebView.pages).toHaveLength(2);
-    expect(screen.queryByTestId('loader')).toBeNull();
-    act(() => memoryWebView.latest?.failLoad());
-    expect(screen.getByTestId('termsErrorText')).toHaveTextContent(FAILED);
-  } finally {
-    jest.useRealTimers();
-  }
+  await openTerms();
+  act(() => memoryWebView.latest?.failLoad());
+  fireEvent(screen.getByTestId('snackbar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 50 } } });
+  fireEvent.press(screen.getByTestId('snackbarOk'));
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.queryByTestId('termsErrorText')).toBeNull();
+  expect(memoryWebView.pages).toHaveLength(2);
+  expect(screen.queryByTestId('loader')).toBeNull();
+  act(() => memoryWebView.latest?.failLoad());
+  expect(screen.getByTestId('termsErrorText')).toHaveTextContent(FAILED);
 });
 
 it.each(['termsCloseIcon', 'termsCloseButton'])('%s returns to the opener, and the loading page is stopped', async (testID) => {
