@@ -16,7 +16,6 @@ const esmPackages = [
   'redux',
   'immer',
   'reselect',
-  'i18n-js',
   'make-plural',
   'jwt-decode',
   'react-native-svg',

@@ -1,19 +1,20 @@
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-
-import { ICON_FONT_FAMILY, iconFontAsset } from '@/foundation/icons/font';
+import { ICON_FONT_FAMILY } from '@/foundation/icons/font';
 import { FONTS } from '@/foundation/theme';
 import { fontLoader, type FontFace } from '@/platform/fonts';
 
-/** Every face the theme names, plus the weighted primary family for styles that select by weight. */
+import { ICON_FONT_FILES, ROBOTO_FILES } from './fontFiles';
+
+/**
+ * Every face the theme names, plus the weighted primary family for styles that select by weight. Text may
+ * show for a moment in a fallback font while a rarer subset comes; an icon may not.
+ */
 export const APP_FONT_FACES: readonly FontFace[] = [
-  { family: FONTS.primary, weight: '400', source: Roboto_400Regular },
-  { family: FONTS.primary, weight: '300', source: Roboto_300Light },
-  { family: FONTS.primary, weight: '700', source: Roboto_700Bold },
-  { family: FONTS.light, source: Roboto_300Light },
-  { family: FONTS.bold, source: Roboto_700Bold },
-  { family: ICON_FONT_FAMILY, source: iconFontAsset },
+  { family: FONTS.primary, weight: '400', files: ROBOTO_FILES['400'], display: 'swap' },
+  { family: FONTS.primary, weight: '300', files: ROBOTO_FILES['300'], display: 'swap' },
+  { family: FONTS.primary, weight: '700', files: ROBOTO_FILES['700'], display: 'swap' },
+  { family: FONTS.light, files: ROBOTO_FILES['300'], display: 'swap' },
+  { family: FONTS.bold, files: ROBOTO_FILES['700'], display: 'swap' },
+  { family: ICON_FONT_FAMILY, files: ICON_FONT_FILES, display: 'block' },
 ];
 
 /** Loads the fonts, giving up after a while so that a broken font never keeps the app from starting. */

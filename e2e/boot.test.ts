@@ -32,9 +32,15 @@ test('the text fonts and the icon font load', async () => {
       light: document.fonts.check('16px "Roboto Light"'),
       glyphWidth: widths[0],
       fallbackWidth: widths[1],
+      files: performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((name) => /\.(woff2?|ttf|otf)$/.test(name)),
     };
   });
   assert.deepEqual([fonts.icon, fonts.regular, fonts.bold, fonts.light], [true, true, true, true]);
+  assert.ok(fonts.files.length >= 4, 'the three text faces and the icon font are fetched');
+  assert.deepEqual(fonts.files.filter((name) => !name.endsWith('.woff2')), [], 'every face arrives as WOFF2');
   assert.ok(fonts.glyphWidth > 0, 'the icon glyph has a width');
   assert.notEqual(fonts.glyphWidth, fonts.fallbackWidth, 'the glyph is drawn by the icon font');
 });

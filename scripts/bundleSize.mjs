@@ -1,7 +1,10 @@
 // Sizes of the JavaScript a browser loads before the first screen, and the packages that make it up.
+//   node scripts/bundleSize.mjs         export with source maps into .cache/bundle-size and measure it
+//   node scripts/bundleSize.mjs DIR     measure an export that has its source maps
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { SourceMapConsumer } from 'source-map-js';
 
@@ -42,11 +45,13 @@ function bytesByPackage(code, map) {
 export function measureStartupJs(distDir) {
   let raw = 0;
   let gzip = 0;
+  let brotli = 0;
   const packages = new Map();
   for (const file of startupScripts(distDir)) {
     const code = readFileSync(file, 'utf8');
     raw += Buffer.byteLength(code);
     gzip += gzipSync(code, { level: 9 }).length;
+    brotli += brotliCompressSync(code, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }).length;
     try {
       const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
       for (const [name, bytes] of bytesByPackage(code, map)) packages.set(name, (packages.get(name) ?? 0) + bytes);
@@ -55,5 +60,18 @@ export function measureStartupJs(distDir) {
     }
   }
   const largest = [...packages.entries()].sort((a, b) => b[1] - a[1]).slice(0, 10);
-  return { raw, gzip, largest };
+  return { raw, gzip, brotli, largest };
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const { exportWeb, root } = await import('./lib.mjs');
+  let dir = process.argv[2] ? path.resolve(process.argv[2]) : null;
+  if (!dir) {
+    dir = path.join(root, '.cache', 'bundle-size');
+    if (!exportWeb({}, { dir, sourceMaps: true })) process.exit(1);
+  }
+  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+  const result = measureStartupJs(dir);
+  console.log(`Start-up JavaScript: ${kb(result.raw)} raw, ${kb(result.gzip)} gzip, ${kb(result.brotli)} brotli`);
+  for (const [name, bytes] of result.largest) console.log(`  ${kb(bytes).padStart(9)}  ${name}`);
 }

@@ -4,6 +4,9 @@ import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { buildEnv, checkBuildSettings } from './settingsGuard.mjs';
+import { finishWebExport } from './webExport.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export const expoEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -64,10 +67,37 @@ export function ensureChromium() {
   return null;
 }
 
-/** Exports the web app into dist/. */
-export function exportWeb(extraEnv = {}) {
+/** Where the web export goes: dist/, or WEB_DIST (parallel runs on one checkout keep apart). */
+export const webDist = process.env.WEB_DIST ? path.resolve(root, process.env.WEB_DIST) : path.join(root, 'dist');
+
+/** Exports the web app into webDist (or `dir`), ready to serve: preload links and compressed files written. */
+export function exportWeb(extraEnv = {}, { dir = webDist, sourceMaps = false } = {}) {
+  if (!checkBuildSettings(buildEnv({ ...process.env, ...extraEnv }))) return false;
   console.log('Exporting the web app...');
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    env: { ...expoEnv, ...extraEnv },
-  });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir, ...(sourceMaps ? ['--source-maps'] : [])];
+  if (!run('npx', args, { env: { ...expoEnv, ...extraEnv } })) return false;
+  return finishExport(dir);
+}
+
+/**
+ * After `expo export --platform web` into `dir`: the start-up preload links into its index.html (where the
+ * page template asks for them) and the .br/.gz files beside its compressible files.
+ */
+export function finishExport(dir) {
+  try {
+    const { preloads, compressed } = finishWebExport(dir);
+    console.log(`${preloads ? 'Wrote the start-up preloads into index.html and c' : 'C'}ompressed ${compressed} files.`);
+    return true;
+  } catch (error) {
+    console.error(`The web export could not be finished: ${error instanceof Error ? error.message : String(error)}`);
+    return false;
+  }
+}
+
+/** The phone bundles, one platform per call, into a folder of their own (never dist/). */
+export function exportPhone(platform) {
+  if (!checkBuildSettings()) return Promise.resolve(false);
+  const dir = path.join(root, '.cache', 'phone-export', platform);
+  console.log(`Exporting the ${platform} bundle...`);
+  return runAsync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], { env: expoEnv });
 }

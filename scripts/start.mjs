@@ -2,14 +2,14 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { ensureInstalled, exportWeb, root } from './lib.mjs';
+import { ensureInstalled, exportWeb, root, webDist } from './lib.mjs';
 
 if (!ensureInstalled() || !exportWeb()) process.exit(1);
 
 const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['standin/main.ts'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, PORT: process.env.PORT ?? '8081', STANDIN_STATIC_DIR: path.join(root, 'dist') },
+  env: { ...process.env, PORT: process.env.PORT ?? '8081', STANDIN_STATIC_DIR: webDist },
 });
 const stop = (signal) => child.kill(signal);
 process.on('SIGINT', () => stop('SIGINT'));

@@ -1,9 +1,9 @@
-// npm test: type-check, lint, unit and component tests, web export and browser tests, with one
+// npm test: type-check, lint, unit and component tests, web and phone exports and browser tests, with one
 // closing line "N passed, N failed" over every runner.
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { ensureChromium, ensureInstalled, exportWeb, root, run } from './lib.mjs';
+import { ensureChromium, ensureInstalled, exportPhone, exportWeb, root, run } from './lib.mjs';
 
 const totals = { passed: 0, failed: 0 };
 const outcome = (ok, label) => {
@@ -39,6 +39,11 @@ if (existsSync(jestReport)) {
 
 const exported = exportWeb();
 outcome(exported, 'web export');
+
+// A module that breaks the phone build fails here, not on a device.
+const phones = ['android', 'ios'];
+const phoneResults = await Promise.all(phones.map((platform) => exportPhone(platform)));
+phones.forEach((platform, index) => outcome(phoneResults[index], `${platform} export`));
 
 if (!chromium) outcome(false, 'browser tests did not run: Chromium is missing');
 else if (exported) {

@@ -7,8 +7,8 @@ export const fontLoader: FontLoader = {
     // The phone registers one face per family name; the weighted faces serve the browser.
     const byFamily: Record<string, number> = {};
     for (const face of faces) {
-      if (!(face.family in byFamily) && (face.weight === undefined || face.weight === '400')) {
-        byFamily[face.family] = face.source;
+      if (!(face.family in byFamily) && face.files.length > 0 && (face.weight === undefined || face.weight === '400')) {
+        byFamily[face.family] = face.files[0].source;
       }
     }
     try {

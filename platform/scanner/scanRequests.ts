@@ -39,6 +39,10 @@ export function createScanRequests() {
     cancel() {
       take()?.reject(new Error(SCANNING_CANCELED_MESSAGE));
     },
+    /** The open scan cannot be answered (the picker could not be shown). */
+    fail() {
+      take()?.reject(new Error(SCANNER_UNAVAILABLE_MESSAGE));
+    },
     current: (): OpenScan | null => snapshot,
     subscribe(listener: () => void) {
       listeners.add(listener);
