@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { installFocusRing } from '@/controls/focusRing';
 import { COLORS } from '@/foundation/theme';
 import { ModalHost } from '@/platform/modal';
 import { NavigationHost } from '@/platform/navigation';
@@ -15,6 +16,7 @@ import { loadAppFonts } from './fonts';
 import { startApp } from './start';
 
 const store = startApp();
+installFocusRing();
 // The fonts are asked for while the rest of the start-up runs; the launch still waits for them.
 const fontsLoaded = loadAppFonts();
 

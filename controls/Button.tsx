@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, TouchableOpacity, View, type StyleProp, typ
 
 import { COLORS, FONTS, HP, WP, fontFace } from '@/foundation/theme';
 
+import { touchableRole } from './touchableRole';
 import { useBareCallback } from './useBareCallback';
 
 export interface ButtonProps {
@@ -12,6 +13,8 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** Read instead of `text` where the text alone does not say what the button does. */
+  accessibilityLabel?: string;
 }
 
 const BUTTON_SHADOW_COLOR = 'rgba(206, 214, 221, 0.7)';
@@ -22,11 +25,11 @@ const shadow: ViewStyle =
     ? { boxShadow: `2px 2px 2px ${BUTTON_SHADOW_COLOR}` }
     : { elevation: 2, shadowColor: BUTTON_SHADOW_COLOR, shadowOffset: { width: 2, height: 2 }, shadowRadius: 2, shadowOpacity: 0.7 };
 
-function ButtonView({ text, onPress, style, textStyle, testID }: ButtonProps) {
+function ButtonView({ text, onPress, style, textStyle, testID, accessibilityLabel }: ButtonProps) {
   const handlePress = useBareCallback(onPress);
   return (
     <View style={[styles.frame, style]}>
-      <TouchableOpacity testID={testID} style={styles.touchable} onPress={handlePress}>
+      <TouchableOpacity testID={testID} {...touchableRole('button')} aria-label={accessibilityLabel} style={styles.touchable} onPress={handlePress}>
         <Text allowFontScaling={false} style={[styles.text, textStyle]}>
           {text}
         </Text>

@@ -47,7 +47,7 @@ function CalendarDayPickerModalView({
   const cancel = useCallback(() => cancelPressed?.(), [cancelPressed]);
 
   return (
-    <PresentedModal isVisible={isVisible} onCancel={cancel} testID={testID}>
+    <PresentedModal isVisible={isVisible} onCancel={cancel} testID={testID} accessibilityLabel={header || I18n.t('accessibility.chooseDay')}>
       <View style={styles.box}>
         <ModalTitleBar testID={testID} title={header} onClose={cancel} closeStyle={styles.close} />
         <View style={styles.calendarArea}>

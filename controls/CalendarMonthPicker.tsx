@@ -9,6 +9,7 @@ import { PresentedModal } from '@/platform/modal';
 import { IconButton } from './IconButton';
 import { ModalActionBar } from './ModalActionBar';
 import { Toolbar } from './Toolbar';
+import { touchableRole } from './touchableRole';
 import { useControlsLanguage } from './useControlsLanguage';
 
 export interface CalendarMonthPickerProps {
@@ -39,6 +40,16 @@ export function monthCellLabel(month: string, language: string | null | undefine
     .locale(language || 'en')
     .format('MMM')
     .toUpperCase();
+}
+
+/** The month's full name in the language, read where the cell shows the short one. */
+export function monthLongName(month: string, language: string | null | undefined): string {
+  return capitalise(
+    moment
+      .utc([2000, Number(month) - 1, 1])
+      .locale(language || 'en')
+      .format('MMMM'),
+  );
 }
 
 type PickerState = { year: number; month: string; deviceYear: number };
@@ -73,7 +84,7 @@ function CalendarMonthPickerView({
   const cancel = useCallback(() => cancelPressed?.(), [cancelPressed]);
 
   return (
-    <PresentedModal isVisible={isVisible} onCancel={cancel} testID={testID}>
+    <PresentedModal isVisible={isVisible} onCancel={cancel} testID={testID} accessibilityLabel={I18n.t('accessibility.chooseMonth')}>
       <View style={styles.box}>
         <Toolbar style={styles.yearBar}>
           <IconButton
@@ -82,6 +93,7 @@ function CalendarMonthPickerView({
             color={COLORS.primary.light}
             style={styles.previousYear}
             onPress={previousYear}
+            accessibilityLabel={I18n.t('accessibility.previousYear')}
           />
           <Text testID={`${testID}Year`} allowFontScaling={false} style={styles.year}>
             {String(year)}
@@ -92,9 +104,10 @@ function CalendarMonthPickerView({
             color={COLORS.primary.light}
             style={styles.nextYear}
             onPress={nextYear}
+            accessibilityLabel={I18n.t('accessibility.nextYear')}
           />
         </Toolbar>
-        <View style={styles.grid}>
+        <View style={styles.grid} role="radiogroup" aria-label={`${I18n.t('accessibility.chooseMonth')} ${year}`}>
           {MONTH_ROWS.map((row) => (
             <View key={row[0]} style={styles.monthRow}>
               {row.map((cell, column) => {
@@ -103,7 +116,9 @@ function CalendarMonthPickerView({
                   <TouchableOpacity
                     key={cell}
                     testID={`${testID}Month-${cell}`}
-                    accessibilityState={{ selected: chosen }}
+                    {...touchableRole('radio')}
+                    aria-checked={chosen}
+                    aria-label={monthLongName(cell, appLanguage)}
                     style={[
                       styles.cell,
                       column === 0 ? styles.firstCell : null,

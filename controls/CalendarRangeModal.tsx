@@ -57,7 +57,7 @@ function CalendarRangeModalView({
   const firstKey = marks ? Object.keys(marks)[0] : undefined;
 
   return (
-    <PresentedModal isVisible={isVisible} onCancel={cancel} testID={testID}>
+    <PresentedModal isVisible={isVisible} onCancel={cancel} testID={testID} accessibilityLabel={I18n.t('accessibility.chooseDates')}>
       <View style={styles.box}>
         <ModalTitleBar
           testID={testID}

@@ -4,6 +4,8 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyl
 import { Icon } from '@/foundation/icons';
 import { COLORS, FONTS, HP, WP, fontFace } from '@/foundation/theme';
 
+import { touchableRole } from './touchableRole';
+
 export interface CheckBoxHandle {
   /** The box's own press: flips the mark and calls `onPress`, as a tap does. */
   onPressCheckbox(): void;
@@ -19,10 +21,22 @@ export interface CheckBoxProps {
   style?: StyleProp<ViewStyle>;
   checkboxTextStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** The name read for a box without `text` of its own; else the text names it. */
+  accessibilityLabel?: string;
   ref?: Ref<CheckBoxHandle>;
 }
 
-function CheckBoxView({ selected = false, onPress, iconSize = HP(2.1), text, style, checkboxTextStyle, testID, ref }: CheckBoxProps) {
+function CheckBoxView({
+  selected = false,
+  onPress,
+  iconSize = HP(2.1),
+  text,
+  style,
+  checkboxTextStyle,
+  testID,
+  accessibilityLabel,
+  ref,
+}: CheckBoxProps) {
   const [itemSelected, setItemSelected] = useState(selected);
   const [previousSelected, setPreviousSelected] = useState(selected);
   if (selected !== previousSelected) {
@@ -43,8 +57,9 @@ function CheckBoxView({ selected = false, onPress, iconSize = HP(2.1), text, sty
       testID={testID}
       style={styles.row}
       onPress={press}
-      role="checkbox"
+      {...touchableRole('checkbox')}
       aria-checked={itemSelected}
+      aria-label={accessibilityLabel ?? text}
     >
       <View style={[styles.box, itemSelected ? styles.marked : styles.unmarked, style]}>
         {itemSelected ? <Icon name="Check" size={iconSize} color={COLORS.background} /> : null}

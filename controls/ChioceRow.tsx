@@ -22,7 +22,8 @@ export const CHOICE_ROW_HEIGHT = HP(10);
 function ChioceRowView({ choiceText, selected = false, onPress, style, isRegisterScreenList = false, testID }: ChioceRowProps) {
   const press = useBareCallback(onPress);
   return (
-    <TouchableOpacity testID={testID} style={[styles.row, style]} onPress={press}>
+    // The box is the one stop for the keyboard and the thing read aloud; the row is a larger target for a tap.
+    <TouchableOpacity testID={testID} style={[styles.row, style]} onPress={press} focusable={false}>
       <View style={styles.content}>
         <Text
           allowFontScaling={false}
@@ -35,6 +36,7 @@ function ChioceRowView({ choiceText, selected = false, onPress, style, isRegiste
         <CheckBox
           selected={selected}
           onPress={press}
+          accessibilityLabel={choiceText}
           style={isRegisterScreenList ? styles.registerBox : styles.box}
           testID={testID ? `${testID}CheckBox` : undefined}
         />

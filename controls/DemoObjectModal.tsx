@@ -25,7 +25,7 @@ function DemoObjectModalView({
   testID = 'confirmationModal',
 }: DemoObjectModalProps) {
   return (
-    <PresentedModal isVisible={isVisible} onCancel={cancelPressed} testID={testID}>
+    <PresentedModal isVisible={isVisible} onCancel={cancelPressed} testID={testID} accessibilityLabel={text}>
       <Prompt
         testID={`${testID}Prompt`}
         text={text}

@@ -5,15 +5,26 @@ import { Icon } from '@/foundation/icons';
 import { COLORS, HP, WP } from '@/foundation/theme';
 import { GestureTouchableFeedback } from '@/platform/touchables';
 
+import { useControlsLanguage } from './useControlsLanguage';
+
 export interface DirectActionButtonProps {
   onPress?: () => void;
   testID?: string;
+  /** What the plus adds; "Add" unless given. */
+  accessibilityLabel?: string;
 }
 
-function DirectActionButtonView({ onPress, testID }: DirectActionButtonProps) {
+function DirectActionButtonView({ onPress, testID, accessibilityLabel }: DirectActionButtonProps) {
+  const { I18n } = useControlsLanguage();
   return (
     <View style={styles.circle}>
-      <GestureTouchableFeedback testID={testID} style={styles.touchable} onPress={onPress}>
+      <GestureTouchableFeedback
+        testID={testID}
+        role="button"
+        aria-label={accessibilityLabel ?? I18n.t('accessibility.add')}
+        style={styles.touchable}
+        onPress={onPress}
+      >
         <Icon name="Plus" size={HP(3)} color={COLORS.background} />
       </GestureTouchableFeedback>
     </View>

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type ColorValue, type StyleProp, ty
 import { Icon, type IconName } from '@/foundation/icons';
 import { COLORS, WP } from '@/foundation/theme';
 
+import { touchableRole } from './touchableRole';
 import { useBareCallback } from './useBareCallback';
 
 export interface DotGlyphProps {
@@ -14,6 +15,8 @@ export interface DotGlyphProps {
   /** Draws the red dot. */
   active?: boolean;
   testID?: string;
+  /** What a press does, with the dot's meaning ("Notifications, unread"). */
+  accessibilityLabel?: string;
 }
 
 interface DotGlyphViewProps extends DotGlyphProps {
@@ -27,10 +30,26 @@ interface DotGlyphViewProps extends DotGlyphProps {
 }
 
 /** A touchable glyph with a red dot over its upper right corner while `active`. */
-function DotGlyphView({ name, onPress, color = COLORS.primary.main, size, style, active = false, testID, frameStyle, dotStyle }: DotGlyphViewProps) {
+function DotGlyphView({
+  name,
+  onPress,
+  color = COLORS.primary.main,
+  size,
+  style,
+  active = false,
+  testID,
+  frameStyle,
+  dotStyle,
+  accessibilityLabel,
+}: DotGlyphViewProps) {
   const handlePress = useBareCallback(onPress);
   return (
-    <TouchableOpacity testID={testID} style={[styles.button, frameStyle, style]} onPress={handlePress}>
+    <TouchableOpacity
+      testID={testID}
+      style={[styles.button, frameStyle, style]}
+      onPress={handlePress}
+      {...(onPress ? { ...touchableRole('button'), 'aria-label': accessibilityLabel } : { 'aria-hidden': true, focusable: false })}
+    >
       <Icon name={name} size={size} color={color} />
       {active ? <View testID={`${testID}Dot`} style={[styles.dot, dotStyle]} /> : null}
     </TouchableOpacity>

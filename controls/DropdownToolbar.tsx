@@ -22,6 +22,12 @@ export interface DropdownToolbarProps {
   rightIconSelected?: boolean;
   rightIconColor?: string;
   onRightIconPress?: (() => void) | false;
+  /** What the left glyph does. */
+  leftIconLabel?: string;
+  /** What the right glyph does, with its state ("Notifications, unread"). */
+  rightIconLabel?: string;
+  /** Read for the centre button instead of its text ("Properties: Hotel Riva"). */
+  buttonLabel?: string;
   testID?: string;
 }
 
@@ -46,6 +52,11 @@ function rightContent(name: IconName, selected: boolean, color: string | undefin
   return <IconButton name={name} color={color ?? COLORS.primary.main} style={styles.glyph} />;
 }
 
+/** A side section is a button only while it has an action; an empty side is not a stop for the keyboard. */
+function sideAccessibility(press: (() => void) | undefined, label: string | undefined) {
+  return press ? { role: 'button' as const, 'aria-label': label } : { focusable: false, 'aria-hidden': true };
+}
+
 /** The title bar of the tab screens: a left glyph, the centre text with its arrow, a right glyph. */
 function DropdownToolbarView({
   style,
@@ -59,6 +70,9 @@ function DropdownToolbarView({
   rightIconSelected = false,
   rightIconColor,
   onRightIconPress,
+  leftIconLabel,
+  rightIconLabel,
+  buttonLabel,
   testID = 'dropdownToolbar',
 }: DropdownToolbarProps) {
   const background = StyleSheet.flatten(style)?.backgroundColor;
@@ -68,7 +82,7 @@ function DropdownToolbarView({
 
   return (
     <View testID={testID} style={[styles.bar, style]}>
-      <GestureTouchableOpacity testID={`${testID}Left`} style={styles.left} onPress={leftPress}>
+      <GestureTouchableOpacity testID={`${testID}Left`} style={styles.left} onPress={leftPress} {...sideAccessibility(leftPress, leftIconLabel)}>
         {leftIconName ? (
           <View pointerEvents="none">
             <IconButton name={leftIconName} color={leftIconColor ?? COLORS.secondary.main} style={styles.glyph} />
@@ -80,6 +94,7 @@ function DropdownToolbarView({
           testID={`${testID}Text`}
           text={buttonText ?? ''}
           onPress={centrePress}
+          accessibilityLabel={buttonLabel}
           style={[styles.centreText, background != null ? { backgroundColor: background } : null]}
           textStyle={styles.centreLabel}
         />
@@ -90,10 +105,11 @@ function DropdownToolbarView({
             color={COLORS.primary.main}
             style={styles.arrow}
             onPress={centrePress}
+            decorative
           />
         )}
       </View>
-      <GestureTouchableOpacity testID={`${testID}Right`} style={styles.right} onPress={rightPress}>
+      <GestureTouchableOpacity testID={`${testID}Right`} style={styles.right} onPress={rightPress} {...sideAccessibility(rightPress, rightIconLabel)}>
         {rightIconName ? (
           <View pointerEvents="none">{rightContent(rightIconName, rightIconSelected, rightIconColor)}</View>
         ) : null}

@@ -5,6 +5,8 @@ import { Icon, type IconName } from '@/foundation/icons';
 import { COLORS, FONTS, HP, WP, fontFace } from '@/foundation/theme';
 import { FabMenu, type FabMenuAction } from '@/platform/fab';
 
+import { useControlsLanguage } from './useControlsLanguage';
+
 export interface FloatingActionItem {
   title: string;
   onPress: () => void;
@@ -30,6 +32,7 @@ const mainIcon = (
 
 /** The round plus button in the lower right corner that opens the owner's actions. */
 function FloatingActionButtonView({ items, bgColor = DEFAULT_FAB_OVERLAY, testID = 'fab' }: FloatingActionButtonProps) {
+  const { I18n } = useControlsLanguage();
   const list = items ?? EMPTY;
   const actions = useMemo<FabMenuAction[]>(
     () =>
@@ -47,6 +50,7 @@ function FloatingActionButtonView({ items, bgColor = DEFAULT_FAB_OVERLAY, testID
       actions={actions}
       overlayColor={bgColor}
       mainIcon={mainIcon}
+      mainLabel={I18n.t('accessibility.actions')}
       mainButtonStyle={styles.main}
       actionButtonStyle={styles.action}
       actionTitleBoxStyle={styles.titleBox}

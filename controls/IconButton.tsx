@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, type ColorValue, type StyleProp, type Vie
 import { Icon, type IconName } from '@/foundation/icons';
 import { WP } from '@/foundation/theme';
 
+import { touchableRole } from './touchableRole';
 import { useBareCallback } from './useBareCallback';
 
 export interface IconButtonProps {
@@ -13,6 +14,13 @@ export interface IconButtonProps {
   style: StyleProp<ViewStyle>;
   onPress?: () => void;
   testID?: string;
+  /** What a press does ("Back", "Close"): the glyph shows no text to read. */
+  accessibilityLabel?: string;
+  /**
+   * A glyph that only repeats a neighbour which already carries the action (or is drawn inside another
+   * touch area): kept out of the tab order and of what assistive technology reads.
+   */
+  decorative?: boolean;
 }
 
 const BASE_SIZE = WP(6.4);
@@ -23,10 +31,17 @@ export function iconButtonGlyphSize(style: StyleProp<ViewStyle>): number {
   return typeof width === 'number' && width !== 0 ? width : BASE_SIZE;
 }
 
-function IconButtonView({ name, color, style, onPress, testID }: IconButtonProps) {
+function IconButtonView({ name, color, style, onPress, testID, accessibilityLabel, decorative = false }: IconButtonProps) {
   const handlePress = useBareCallback(onPress);
+  // Without an action the glyph is only a picture.
+  const acting = Boolean(onPress) && !decorative;
   return (
-    <TouchableOpacity testID={testID} style={[styles.area, style]} onPress={handlePress}>
+    <TouchableOpacity
+      testID={testID}
+      style={[styles.area, style]}
+      onPress={handlePress}
+      {...(acting ? { ...touchableRole('button'), 'aria-label': accessibilityLabel } : { 'aria-hidden': true, focusable: false })}
+    >
       <Icon name={name} size={iconButtonGlyphSize(style)} color={color} />
     </TouchableOpacity>
   );

@@ -5,6 +5,7 @@ import { capitalise } from '@/foundation/format';
 import { COLORS, FONTS, HP, WP, fontFace } from '@/foundation/theme';
 
 import { IconButton } from './IconButton';
+import { useControlsLanguage } from './useControlsLanguage';
 
 export interface IncrementerProps {
   value: number;
@@ -50,11 +51,12 @@ function IncrementerView({
     },
     [value, minValue, maxValue, onPress, stateKey],
   );
+  const { I18n } = useControlsLanguage();
   const minus = useCallback(() => step(-1), [step]);
   const plus = useCallback(() => step(1), [step]);
 
   return (
-    <View style={[styles.container, style]}>
+    <View style={[styles.container, style]} role="group" aria-label={text ? capitalise(text) : header}>
       {header ? (
         <Text allowFontScaling={false} style={styles.header}>
           {header}
@@ -67,11 +69,11 @@ function IncrementerView({
           </Text>
         ) : null}
         <View style={[styles.buttons, customButtonsContainerStyle]}>
-          <IconButton name="Minus" color={COLORS.primary.main} style={styles.button} onPress={minus} testID={`${testID}Minus`} />
+          <IconButton name="Minus" color={COLORS.primary.main} style={styles.button} onPress={minus} testID={`${testID}Minus`} accessibilityLabel={I18n.t('accessibility.decrease')} />
           <Text allowFontScaling={false} style={styles.value} testID={`${testID}Value`}>
             {String(value)}
           </Text>
-          <IconButton name="Plus" color={COLORS.primary.main} style={styles.button} onPress={plus} testID={`${testID}Plus`} />
+          <IconButton name="Plus" color={COLORS.primary.main} style={styles.button} onPress={plus} testID={`${testID}Plus`} accessibilityLabel={I18n.t('accessibility.increase')} />
         </View>
       </View>
       <View style={styles.line} />

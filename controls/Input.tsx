@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -14,10 +14,16 @@ import {
 import I18n from '@/foundation/i18n';
 import { COLORS, FONTS, HP, WP, fontFace, isAndroid } from '@/foundation/theme';
 
+import { fieldFocusStyles, useFieldFocus } from './fieldFocus';
 import { TextButton } from './TextButton';
 
 export const INPUT_DEFAULT_MAX_LENGTH = 50;
 export const INPUT_DEFAULT_KEYBOARD: KeyboardTypeOptions = 'email-address';
+
+export interface InputHandle {
+  /** The text field itself, so that the owner can focus it. */
+  readonly textInput: TextInput | null;
+}
 
 export interface InputProps {
   header?: string;
@@ -49,6 +55,7 @@ export interface InputProps {
   onBlur?: TextInputProps['onBlur'];
   onKeyPress?: TextInputProps['onKeyPress'];
   testID?: string;
+  ref?: Ref<InputHandle>;
 }
 
 function InputView({
@@ -73,9 +80,15 @@ function InputView({
   onBlur,
   onKeyPress,
   testID,
+  ref,
 }: InputProps) {
   const [toggleShowPassword, setToggleShowPassword] = useState(false);
   const field = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => ({
+    get textInput() {
+      return field.current;
+    },
+  }));
   const focusedBefore = useRef(autoFocus);
 
   useEffect(() => {
@@ -84,6 +97,8 @@ function InputView({
     if (autoFocus) field.current?.focus();
     else field.current?.blur();
   }, [autoFocus]);
+
+  const focus = useFieldFocus(onFocus, onBlur);
 
   const showPasswordPressed = () => {
     onPressShowPassword?.();
@@ -119,8 +134,9 @@ function InputView({
           secureTextEntry={secureTextEntry}
           autoFocus={autoFocus}
           editable={editable !== false}
-          onFocus={onFocus}
-          onBlur={onBlur}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          aria-label={header || placeHolder}
           onKeyPress={onKeyPress}
           autoCapitalize="none"
           autoCorrect={false}
@@ -136,7 +152,11 @@ function InputView({
           </Text>
         ) : null}
       </View>
-      <View testID={testID ? `${testID}Underline` : undefined} style={[styles.underline, error ? styles.underlineError : null]} />
+      {/* The focused field shows in its underline, where the browser would draw its own outline over it. */}
+      <View
+        testID={testID ? `${testID}Underline` : undefined}
+        style={[styles.underline, focus.focused ? fieldFocusStyles.underline : null, error ? styles.underlineError : null]}
+      />
       <Text testID={testID ? `${testID}Error` : undefined} allowFontScaling={false} style={styles.errorText}>
         {errorText ?? ''}
       </Text>

@@ -176,6 +176,7 @@ function ListPickerModalView({
       animationOutTiming={animationOutTiming}
       onShown={onShown}
       testID={testID}
+      accessibilityLabel={text || I18n.t('accessibility.choose')}
     >
       <View style={styles.box}>
         <ModalTitleBar testID={testID} title={text} onClose={cancelPressed} style={styles.titleBar} closeStyle={styles.close} />

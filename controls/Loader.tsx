@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS, HP, WP } from '@/foundation/theme';
 import { Spinner } from '@/platform/spinner';
 
+import { useControlsLanguage } from './useControlsLanguage';
 import { useDelayedShow } from './useDelayedShow';
 
 export interface LoaderProps {
@@ -16,8 +17,15 @@ const takeTouch = () => true;
 /** Covers the window and takes every touch from its first drawing; the spinner follows 500 ms later. */
 function LoaderView({ doNotDelay = false }: LoaderProps) {
   const showLoader = useDelayedShow(doNotDelay);
+  const { I18n } = useControlsLanguage();
   return (
-    <View testID="loader" style={styles.layer} onStartShouldSetResponder={takeTouch}>
+    <View
+      testID="loader"
+      style={styles.layer}
+      onStartShouldSetResponder={takeTouch}
+      // Read out once the spinner shows, as the sighted user sees it.
+      {...(showLoader ? { role: 'progressbar' as const, 'aria-label': I18n.t('dashboard.loading') } : null)}
+    >
       {showLoader ? <Spinner type="Bounce" size={WP(13)} color={COLORS.secondary.main} testID="loaderSpinner" /> : null}
     </View>
   );

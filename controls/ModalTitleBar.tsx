@@ -5,6 +5,7 @@ import { COLORS, FONTS, HP, WP, fontFace } from '@/foundation/theme';
 
 import { IconButton } from './IconButton';
 import { Toolbar } from './Toolbar';
+import { useControlsLanguage } from './useControlsLanguage';
 
 export interface ModalTitleBarProps {
   title?: string;
@@ -18,12 +19,20 @@ export interface ModalTitleBarProps {
 
 /** The top bar of a picker modal: its title, centred, and the close cross. */
 function ModalTitleBarView({ title, onClose, style = styles.bar, closeStyle, testID }: ModalTitleBarProps) {
+  const { I18n } = useControlsLanguage();
   return (
     <Toolbar style={style}>
       <Text testID={`${testID}Title`} allowFontScaling={false} style={styles.title}>
         {title}
       </Text>
-      <IconButton testID={`${testID}Close`} name="CloseX" color={COLORS.primary.light} style={closeStyle} onPress={onClose} />
+      <IconButton
+        testID={`${testID}Close`}
+        name="CloseX"
+        color={COLORS.primary.light}
+        style={closeStyle}
+        onPress={onClose}
+        accessibilityLabel={I18n.t('accessibility.close')}
+      />
     </Toolbar>
   );
 }

@@ -5,6 +5,7 @@ import { COLORS, FONTS, HP, WP, fontFace } from '@/foundation/theme';
 
 import { IconButton } from './IconButton';
 import { TextButton } from './TextButton';
+import { useControlsLanguage } from './useControlsLanguage';
 
 export interface MonthPickerSectionProps {
   monthText?: string;
@@ -29,6 +30,7 @@ function MonthPickerSectionView({
   textStyle,
   testID = 'monthPickerSection',
 }: MonthPickerSectionProps) {
+  const { I18n } = useControlsLanguage();
   return (
     <View testID={testID} style={[styles.row, style]}>
       <View style={styles.left} pointerEvents="box-none">
@@ -38,6 +40,7 @@ function MonthPickerSectionView({
           color={COLORS.primary.main}
           style={styles.chevron}
           onPress={scrollToPreviousMonth}
+          accessibilityLabel={I18n.t('accessibility.previousMonth')}
         />
       </View>
       <View style={styles.centre} pointerEvents="box-none">
@@ -45,6 +48,7 @@ function MonthPickerSectionView({
           testID={`${testID}Text`}
           text={monthText ?? ''}
           onPress={monthTextPressed ?? noop}
+          accessibilityLabel={monthText ? `${I18n.t('accessibility.chooseMonth')}: ${monthText}` : I18n.t('accessibility.chooseMonth')}
           style={styles.textButton}
           textStyle={textStyle ?? styles.text}
         />
@@ -56,6 +60,7 @@ function MonthPickerSectionView({
           color={COLORS.primary.main}
           style={styles.chevron}
           onPress={scrollToNextMonth}
+          accessibilityLabel={I18n.t('accessibility.nextMonth')}
         />
       </View>
     </View>

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type ColorValue, type StyleProp, ty
 import { Icon, type IconName } from '@/foundation/icons';
 import { COLORS, WP } from '@/foundation/theme';
 
+import { touchableRole } from './touchableRole';
 import { useBareCallback } from './useBareCallback';
 
 export interface NoteActionIcon {
@@ -20,14 +21,16 @@ export interface NoteActionProps {
   onPress?: (() => void) | null | false;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a press does: the cell shows only a glyph. */
+  accessibilityLabel?: string;
 }
 
-function NoteActionView({ icon, onPress, style, testID }: NoteActionProps) {
+function NoteActionView({ icon, onPress, style, testID, accessibilityLabel }: NoteActionProps) {
   const handlePress = useBareCallback(onPress);
   const cellStyle = [styles.cell, style];
   return (
     <View style={cellStyle}>
-      <TouchableOpacity testID={testID} style={cellStyle} onPress={handlePress}>
+      <TouchableOpacity testID={testID} {...touchableRole('button')} aria-label={accessibilityLabel} style={cellStyle} onPress={handlePress}>
         <Icon name={icon.name} size={icon.size} color={icon.color} />
       </TouchableOpacity>
     </View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, type ColorValue, type StyleProp, ty
 
 import { COLORS, FONTS, HP, WP, fontFace } from '@/foundation/theme';
 
+import { touchableRole } from './touchableRole';
 import { useBareCallback } from './useBareCallback';
 
 /** Every row of a pick list is laid out, and scrolled to, as this high. */
@@ -23,7 +24,8 @@ export interface RowProps {
 function RowView({ text, textColor, selected = false, centerAligment = false, onPress, style, textStyle, testID }: RowProps) {
   const handlePress = useBareCallback(onPress);
   return (
-    <TouchableOpacity testID={testID} accessibilityState={{ selected }} style={[styles.row, style]} onPress={handlePress}>
+    // One choice of a pick list: read as a radio button, marked while it is the chosen one.
+    <TouchableOpacity testID={testID} {...touchableRole('radio')} aria-checked={selected} style={[styles.row, style]} onPress={handlePress}>
       <Text
         allowFontScaling={false}
         style={[

@@ -4,7 +4,10 @@ import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type Tex
 import { Icon } from '@/foundation/icons';
 import { COLORS, FONTS, HP, WP, fontFace } from '@/foundation/theme';
 
+import { useFieldFocus } from './fieldFocus';
+import { touchableRole } from './touchableRole';
 import { useBareCallback } from './useBareCallback';
+import { useControlsLanguage } from './useControlsLanguage';
 
 export interface SearchProps extends Omit<TextInputProps, 'style' | 'placeholder' | 'value' | 'onChangeText' | 'onPress'> {
   placeHolder?: string;
@@ -18,11 +21,13 @@ export interface SearchProps extends Omit<TextInputProps, 'style' | 'placeholder
   iconTestID?: string;
 }
 
-function SearchView({ placeHolder, value, onChangeText, onPress, style, iconTestID = 'searchIconButton', ...fieldProps }: SearchProps) {
+function SearchView({ placeHolder, value, onChangeText, onPress, style, iconTestID = 'searchIconButton', onFocus, onBlur, ...fieldProps }: SearchProps) {
+  const { I18n } = useControlsLanguage();
   const isEmpty = value == null || value === '';
   const clear = useBareCallback(onPress);
+  const focus = useFieldFocus(onFocus, onBlur);
   return (
-    <View style={[styles.container, style]}>
+    <View style={[styles.container, style, focus.focused ? styles.focused : null]}>
       <TextInput
         autoCapitalize="none"
         autoCorrect={false}
@@ -34,9 +39,17 @@ function SearchView({ placeHolder, value, onChangeText, onPress, style, iconTest
         placeholder={placeHolder}
         value={value}
         onChangeText={onChangeText}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        aria-label={fieldProps['aria-label'] ?? placeHolder}
         style={styles.field}
       />
-      <TouchableOpacity testID={iconTestID} style={styles.iconArea} onPress={isEmpty ? undefined : clear}>
+      <TouchableOpacity
+        testID={iconTestID}
+        style={styles.iconArea}
+        onPress={isEmpty ? undefined : clear}
+        {...(isEmpty ? { 'aria-hidden': true, focusable: false } : { ...touchableRole('button'), 'aria-label': I18n.t('accessibility.clearSearch') })}
+      >
         {isEmpty ? (
           <Icon name="SearchSmall" size={WP(6)} color={COLORS.gray.main} />
         ) : (
@@ -67,6 +80,7 @@ const styles = StyleSheet.create({
     fontSize: FONTS.sizes.f16,
     color: COLORS.primary.light,
   },
+  focused: { borderColor: COLORS.secondary.main },
   iconArea: { width: WP(6), height: HP(8), marginRight: WP(4), alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -110,6 +110,7 @@ function SnackbarView({ visible = false, message, isError = false, isDismissible
   return (
     <Animated.View
       testID="snackbar"
+      role="alert"
       onLayout={onLayout}
       style={[styles.bar, isError ? styles.red : styles.green, { transform: [{ translateY }] }]}
     >

@@ -5,6 +5,7 @@ import { COLORS, FONTS, HP, WP, fontFace, roundToPixel } from '@/foundation/them
 import { windowService } from '@/platform/window';
 
 import { NATIVE_DRIVER } from './nativeDriver';
+import { touchableRole } from './touchableRole';
 
 export interface TabsProps {
   tabNames: readonly string[];
@@ -38,9 +39,16 @@ function TabsView({ tabNames, onPressTab, selectedTabIndex, tabTextStyle, style 
 
   return (
     <View style={[styles.strip, style]}>
-      <View style={styles.row}>
+      <View style={styles.row} role="tablist">
         {tabNames.map((name, index) => (
-          <TouchableOpacity key={`${index}-${name}`} testID={`tab${index}`} style={[styles.tab, { width }]} onPress={() => pressTab(index)}>
+          <TouchableOpacity
+            key={`${index}-${name}`}
+            testID={`tab${index}`}
+            {...touchableRole('tab')}
+            aria-selected={index === selectedTabIndex}
+            style={[styles.tab, { width }]}
+            onPress={() => pressTab(index)}
+          >
             <Text
               allowFontScaling={false}
               numberOfLines={1}

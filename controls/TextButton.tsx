@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, typ
 
 import { COLORS, FONTS, fontFace } from '@/foundation/theme';
 
+import { touchableRole } from './touchableRole';
 import { useBareCallback } from './useBareCallback';
 
 export interface TextButtonProps {
@@ -11,12 +12,20 @@ export interface TextButtonProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** Read instead of `text` where the text alone does not say what the button does. */
+  accessibilityLabel?: string;
 }
 
-function TextButtonView({ text, onPress, style, textStyle, testID }: TextButtonProps) {
+function TextButtonView({ text, onPress, style, textStyle, testID, accessibilityLabel }: TextButtonProps) {
   const handlePress = useBareCallback(onPress);
   return (
-    <TouchableOpacity testID={testID} style={[styles.button, style]} onPress={handlePress}>
+    <TouchableOpacity
+      testID={testID}
+      {...touchableRole('button')}
+      aria-label={accessibilityLabel}
+      style={[styles.button, style]}
+      onPress={handlePress}
+    >
       <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={[styles.text, textStyle]}>
         {text}
       </Text>

@@ -17,6 +17,8 @@ export interface ToggleButtonProps {
   /** Added to the outer container and to the switch's own area. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The name read for the switch; `text` names it when this is absent. */
+  accessibilityLabel?: string;
 }
 
 export const TOGGLE_MS = 300;
@@ -27,7 +29,7 @@ const ON = 100;
 const HIDDEN_SCALE = isAndroid ? 0.0001 : 0;
 const claimTouch = () => true;
 
-function ToggleButtonView({ isActive, onPress, text, style, testID = 'toggleButton' }: ToggleButtonProps) {
+function ToggleButtonView({ isActive, onPress, text, style, testID = 'toggleButton', accessibilityLabel }: ToggleButtonProps) {
   const position = useRef(new Animated.Value(isActive ? ON : OFF)).current;
   const wasActive = useRef(isActive);
   const press = useBareCallback(onPress);
@@ -53,7 +55,12 @@ function ToggleButtonView({ isActive, onPress, text, style, testID = 'toggleButt
           <Animated.Text allowFontScaling={false} style={[styles.headerText, styles.headerOff, { opacity: offOpacity }]}>
             {text}
           </Animated.Text>
-          <Animated.Text allowFontScaling={false} style={[styles.headerText, styles.headerOn, styles.overlay, { opacity: onOpacity }]}>
+          {/* The same words twice, cross-faded: read once. */}
+          <Animated.Text
+            allowFontScaling={false}
+            aria-hidden
+            style={[styles.headerText, styles.headerOn, styles.overlay, { opacity: onOpacity }]}
+          >
             {text}
           </Animated.Text>
         </View>
@@ -64,6 +71,7 @@ function ToggleButtonView({ isActive, onPress, text, style, testID = 'toggleButt
         onPress={press}
         role="switch"
         aria-checked={isActive}
+        aria-label={accessibilityLabel ?? text}
       >
         <Animated.View style={[styles.track, styles.trackOff, { opacity: offOpacity }]} />
         <Animated.View style={[styles.track, styles.trackOn, { opacity: onOpacity }]} />

@@ -24,7 +24,7 @@ function ToggleRowView({ header, isActive, onPress, style, testID }: ToggleRowPr
           {capitalise(header)}
         </Text>
         <View style={styles.toggle}>
-          <ToggleButton isActive={isActive} onPress={press} testID={testID} />
+          <ToggleButton isActive={isActive} onPress={press} testID={testID} accessibilityLabel={capitalise(header)} />
         </View>
       </View>
       <View style={styles.line} />

@@ -5,6 +5,7 @@ import type { IconName } from '@/foundation/icons';
 import { COLORS, FONTS, HP, WP, fontFace } from '@/foundation/theme';
 
 import { IconButton } from './IconButton';
+import { useControlsLanguage } from './useControlsLanguage';
 
 export interface ToolbarBackAndHeaderProps {
   text?: string;
@@ -13,14 +14,24 @@ export interface ToolbarBackAndHeaderProps {
   /** Without it the right slot stays empty, so the title stays centred. */
   rightIconName?: IconName;
   onPressRightIcon?: () => void;
+  /** What the right glyph does. */
+  rightIconLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
-function ToolbarBackAndHeaderView({ text, onPress, rightIconName, onPressRightIcon, style }: ToolbarBackAndHeaderProps) {
+function ToolbarBackAndHeaderView({ text, onPress, rightIconName, onPressRightIcon, rightIconLabel, style }: ToolbarBackAndHeaderProps) {
+  const { I18n } = useControlsLanguage();
   return (
     <View style={[styles.bar, style]}>
       <View style={[styles.slot, styles.leftSlot]}>
-        <IconButton name="ArrowBack" color={COLORS.primary.main} style={styles.back} onPress={onPress} testID="toolbarBackButton" />
+        <IconButton
+          name="ArrowBack"
+          color={COLORS.primary.main}
+          style={styles.back}
+          onPress={onPress}
+          testID="toolbarBackButton"
+          accessibilityLabel={I18n.t('accessibility.back')}
+        />
       </View>
       <Text testID="toolbarTitle" allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
         {text}
@@ -33,6 +44,7 @@ function ToolbarBackAndHeaderView({ text, onPress, rightIconName, onPressRightIc
             style={styles.right}
             onPress={onPressRightIcon}
             testID="toolbarRightButton"
+            accessibilityLabel={rightIconLabel}
           />
         ) : null}
       </View>

@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { GestureTouchableFeedback } from '@/platform/touchables';
+import { GestureTouchableFeedback, type AccessibleTouchProps } from '@/platform/touchables';
 
-export interface TouchableCustomProps {
+export interface TouchableCustomProps extends AccessibleTouchProps {
   children?: ReactNode;
   /** Given unchanged to the touchable. */
   style?: StyleProp<ViewStyle>;
@@ -12,9 +12,9 @@ export interface TouchableCustomProps {
 }
 
 /** A touch area of the gesture system (so it works inside swipeable rows): a ripple on Android, a fade elsewhere. */
-function TouchableCustomView({ children, style, onPress, testID }: TouchableCustomProps) {
+function TouchableCustomView({ children, style, onPress, testID, role = 'button', ...accessible }: TouchableCustomProps) {
   return (
-    <GestureTouchableFeedback style={style} onPress={onPress} testID={testID}>
+    <GestureTouchableFeedback style={style} onPress={onPress} testID={testID} role={role} {...accessible}>
       {children}
     </GestureTouchableFeedback>
   );

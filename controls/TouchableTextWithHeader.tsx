@@ -46,7 +46,12 @@ function TouchableTextWithHeaderView({
   const press = useBareCallback(onPress);
   const columnWidth = textColumnWidth(style, isDropdown);
   return (
-    <Pressable testID={testID} onPress={press}>
+    <Pressable
+      testID={testID}
+      onPress={press}
+      role="button"
+      aria-label={[header, value ? String(value) : placeholder].filter(Boolean).join(': ')}
+    >
       <View style={[styles.container, style]}>
         <View style={[styles.column, { width: columnWidth }]}>
           <Text allowFontScaling={false} style={[styles.header, itemIsRequired ? styles.required : null]}>

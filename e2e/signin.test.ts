@@ -6,7 +6,8 @@ import type { Locator, Page } from 'playwright-core';
 import { SERVICE_DEFAULTS } from '../app/api/serviceDefaults';
 import type { RecordedRequest } from '../standin/server';
 import { DEMO_LOGIN } from '../standin/demo/users';
-import { mintSession, setUpHarness, TOKENS_KEY } from './harness';
+import { expectNoSeriousViolations } from './axe';
+import { mintSession, setUpHarness, storedSession as sessionInPage, TOKENS_KEY } from './harness';
 
 const harness = setUpHarness({ resetEachTest: true });
 
@@ -71,6 +72,7 @@ describe('first launch', () => {
     await visible(page.getByTestId('onboardingScreen'));
     await visible(text(page, 'Overview dashboard'));
     assert.equal(await page.getByTestId('onboardingDot0').getAttribute('aria-selected'), 'true');
+    await expectNoSeriousViolations(page, 'the onboarding');
 
     await page.getByTestId('onboardingNextButton').click();
     await waitUntil(async () => (await page.getByTestId('onboardingDot1').getAttribute('aria-selected')) === 'true', 'the second dot');
@@ -79,13 +81,16 @@ describe('first launch', () => {
     await page.getByTestId('onboardingSkipButton').click();
     await visible(page.getByTestId('onboardingSignInButton'));
     await visible(text(page, 'Keep exploring!'));
+    await expectNoSeriousViolations(page, 'the last onboarding page');
     assert.equal(await page.getByTestId('onboardingNextButton').count(), 0);
     await page.getByTestId('onboardingSignInButton').click();
 
     await visible(page.getByTestId('loginScreen'));
     assert.equal(await page.evaluate(() => localStorage.getItem('isOnboardingSeen')), 'Y');
+    await expectNoSeriousViolations(page, 'the sign-in');
     await page.getByTestId('loginSignInButton').click();
     await visible(text(page, 'Please fill all fields correctly'));
+    await expectNoSeriousViolations(page, 'the sign-in with its banner');
     assert.deepEqual(await requests('auth/sign-in'), []);
 
     await signIn(page, DEMO_LOGIN.email, 'not-the-password');
@@ -95,9 +100,8 @@ describe('first launch', () => {
     await showsTabs(page);
     const sent = await requests('auth/sign-in');
     assert.deepEqual(sent.at(-1)?.form, { deviceType: '1', email: DEMO_LOGIN.email, password: DEMO_LOGIN.password });
-    const stored = await page.evaluate(() => ({ secure: localStorage.getItem('pelmora.secret.tokens'), plain: localStorage.getItem('tokens') }));
-    assert.equal(stored.plain, null);
-    assert.ok(JSON.parse(stored.secure ?? '{}').accessToken, 'the session is in the secure entry');
+    assert.equal(await page.evaluate(() => localStorage.getItem('tokens')), null);
+    assert.ok((await sessionInPage(page))?.accessToken, 'the session is in the secure entry');
     assert.deepEqual(pageErrors(errors), []);
   });
 
@@ -144,6 +148,7 @@ describe('password reset', () => {
     const { page } = await harness.open({ storage: SEEN });
     await page.getByTestId('loginForgotPasswordButton').click();
     await visible(text(page, 'Reset password'));
+    await expectNoSeriousViolations(page, 'the password reset');
 
     await page.getByTestId('forgotPasswordSendButton').click();
     await visible(text(page, 'Please write correct email address'));
@@ -162,6 +167,7 @@ describe('password reset', () => {
     await page.getByTestId('forgotPasswordSendButton').click();
     await visible(text(page, 'Reset email sent'));
     await visible(text(page, DEMO_LOGIN.email));
+    await expectNoSeriousViolations(page, 'the confirmed reset');
     assert.deepEqual((await requests('auth/reset-password')).at(-1)?.form, { deviceType: '1', email: DEMO_LOGIN.email });
 
     await text(page, 'BACK TO SIGN IN').click();
@@ -209,39 +215,47 @@ describe('sign-up', () => {
     await page.getByTestId('loginRegisterButton').click();
     await visible(page.getByTestId('registerScreen'));
     await waitForStep(page, 0);
+    await expectNoSeriousViolations(page, 'sign-up step 1');
 
     await page.getByTestId('registerNameInput').fill('Ana');
     await refused(page, 'Please write your name and surname', 0, 'registerNameInputError');
     await page.getByTestId('registerNameInput').fill('Ana Tester');
     await next(page, 1);
+    await expectNoSeriousViolations(page, 'sign-up step 2');
 
     await page.getByTestId('registerEmailInput').fill('ana@example');
     await refused(page, 'Please write correct email address', 1, 'registerEmailInputError');
     await page.getByTestId('registerEmailInput').fill(' ana.tester@pelmora.test ');
     await next(page, 2);
+    await expectNoSeriousViolations(page, 'sign-up step 3');
 
     await page.getByTestId('registerPasswordInput').fill('12345');
     await refused(page, 'Password must have minimum 6 signs', 2, 'registerPasswordInputError');
     await page.getByTestId('registerPasswordInput').fill('secret12');
     await next(page, 3);
+    await expectNoSeriousViolations(page, 'sign-up step 4');
 
     await page.getByTestId('registerConfirmPasswordInput').fill('secret13');
     await refused(page, 'Passwords do not match', 3, 'registerConfirmPasswordInputError');
     await page.getByTestId('registerConfirmPasswordInput').fill('secret12');
     await next(page, 4);
+    await expectNoSeriousViolations(page, 'sign-up step 5');
 
     await refused(page, 'Please select property type', 4);
     await page.getByTestId('registerPage4').getByText('Vacation Rental', { exact: true }).click();
     await next(page, 5);
+    await expectNoSeriousViolations(page, 'sign-up step 6');
 
     await refused(page, 'Please select number of units', 5);
     await page.getByTestId('registerPage5').getByText('6-10 units', { exact: true }).click();
     await next(page, 6);
+    await expectNoSeriousViolations(page, 'sign-up step 7');
 
     await refused(page, 'Please select country', 6);
     await page.getByTestId('registerCountrySearch').fill('CROA');
     await page.getByTestId('registerPage6').getByText('Croatia', { exact: true }).click();
     await next(page, 7);
+    await expectNoSeriousViolations(page, 'sign-up step 8');
 
     await visible(text(page, '+385'));
     await refused(page, 'Please write contact phone number', 7);
@@ -253,6 +267,7 @@ describe('sign-up', () => {
     await text(page, 'FINISH').click();
 
     await visible(page.getByTestId('goToDashboardScreen'));
+    await expectNoSeriousViolations(page, 'the welcome screen');
     assert.deepEqual((await requests('auth/sign-up'))[0]?.form, {
       deviceType: '1',
       email: 'ana.tester@pelmora.test',
@@ -309,6 +324,7 @@ describe('sign-up', () => {
     await visible(page.getByTestId('termsScreen'));
     await visible(page.frameLocator('[data-testid="termsWebView"]').getByText('Privacy policy', { exact: true }));
     await page.getByTestId('loader').waitFor({ state: 'detached' });
+    await expectNoSeriousViolations(page, 'the terms page');
     await page.getByTestId('termsCloseButton').click();
     await page.getByTestId('termsScreen').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('registerNameInput').inputValue(), 'Ana Tester');
@@ -328,6 +344,32 @@ describe('sign-up', () => {
     await visible(page.frameLocator('[data-testid="termsWebView"]').getByText('Privacy policy', { exact: true }));
     await page.getByTestId('termsCloseIcon').click();
     await visible(page.getByTestId('registerScreen'));
+  });
+
+  test('the terms page asks for its address once', async () => {
+    const { page } = await harness.open({ storage: SEEN });
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/policy/privacy')) asked.push(request.resourceType());
+    });
+    await page.getByTestId('loginRegisterButton').click();
+    await waitForStep(page, 0);
+    await page.getByTestId('registerTermsButton').click();
+    await visible(page.frameLocator('[data-testid="termsWebView"]').getByText('Privacy policy', { exact: true }));
+    await page.getByTestId('loader').waitFor({ state: 'detached' });
+    assert.deepEqual(asked, ['document']);
+  });
+
+  test('after an inline error the keystrokes still reach the field', async () => {
+    const { page } = await harness.open({ storage: SEEN });
+    await page.getByTestId('loginRegisterButton').click();
+    await waitForStep(page, 0);
+    await page.getByTestId('registerNameInput').click();
+    await page.keyboard.type('Ana');
+    await refused(page, 'Please write your name and surname', 0, 'registerNameInputError');
+    await page.keyboard.type(' Horvat');
+    assert.equal(await page.getByTestId('registerNameInput').inputValue(), 'Ana Horvat');
+    await next(page, 1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Button } from '@/controls/Button';
@@ -9,6 +9,9 @@ import { NoteAction } from '@/controls/NoteAction';
 import { TextButton } from '@/controls/TextButton';
 import { TouchableCustom } from '@/controls/TouchableCustom';
 import { COLORS, FONTS, HP, WP } from '@/foundation/theme';
+
+// Glyphs without an action are hidden from assistive technology by design; these tests look at what is drawn.
+configure({ defaultIncludeHiddenElements: true });
 
 describe('taps', () => {
   it.each<{ title: string; draw: (onPress?: () => void) => React.ReactElement }>([

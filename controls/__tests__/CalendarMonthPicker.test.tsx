@@ -1,11 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CalendarMonthPicker, monthCellLabel, type CalendarMonthPickerProps } from '@/controls/CalendarMonthPicker';
 import { MonthPickerSection } from '@/controls/MonthPickerSection';
 import { getGlyph } from '@/foundation/icons';
+import { setLocale } from '@/foundation/i18n';
 import moment from '@/foundation/moment';
 import { COLORS, FONTS } from '@/foundation/theme';
 import { ModalHost } from '@/platform/modal';
+
+// Glyphs without an action are hidden from assistive technology by design; these tests look at what is drawn.
+configure({ defaultIncludeHiddenElements: true });
 
 const DEVICE_NOW = new Date('2025-06-15T10:00:00Z');
 
@@ -128,5 +132,25 @@ describe('MonthPickerSection', () => {
     press('monthPickerSectionText');
     press('monthPickerSectionNext');
     expect(screen.getByText('June 2025')).toBeOnTheScreen();
+  });
+});
+
+describe('CalendarMonthPicker, as assistive technology reads it', () => {
+  afterEach(() => setLocale('en'));
+
+  type ReadRow = { language: 'en' | 'hr'; tapped: string | null; checked: string; dialog: string; previousYear: string };
+  it.each<ReadRow>([
+    { language: 'en', tapped: null, checked: 'March', dialog: 'Choose month', previousYear: 'Previous year' },
+    { language: 'en', tapped: '11', checked: 'November', dialog: 'Choose month', previousYear: 'Previous year' },
+    { language: 'hr', tapped: '01', checked: 'Siječanj', dialog: 'Odaberi mjesec', previousYear: 'Prethodna godina' },
+  ])('$language, after a tap on $tapped: one checked month, "$checked"', ({ language, tapped, checked, dialog, previousYear }) => {
+    setLocale(language);
+    render(<Picker appLanguage={language} />);
+    if (tapped) press(`monthPickerMonth-${tapped}`);
+    expect(screen.getAllByRole('radio')).toHaveLength(12);
+    const marked = screen.getAllByRole('radio', { checked: true });
+    expect(marked.map((cell) => cell.props.accessibilityLabel)).toEqual([checked]);
+    expect(screen.getByLabelText(dialog)).toHaveProp('role', 'dialog');
+    expect(screen.getByRole('button', { name: previousYear })).toBe(screen.getByTestId('monthPickerPreviousYear'));
   });
 });

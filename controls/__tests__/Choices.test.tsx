@@ -136,3 +136,34 @@ describe('CheckboxPicker', () => {
     expect(marks()).toEqual([true, false]);
   });
 });
+
+describe('check boxes, as assistive technology reads them', () => {
+  type NameRow = { what: string; ui: React.ReactElement; name: string };
+  it.each<NameRow>([
+    { what: 'a box with a text', ui: <CheckBox text="Show what's new" selected onPress={() => undefined} testID="box" />, name: "Show what's new" },
+    {
+      what: 'a bare box with a name of its own',
+      ui: <CheckBox accessibilityLabel="I accept the terms" onPress={() => undefined} testID="box" />,
+      name: 'I accept the terms',
+    },
+    { what: 'the box of a choice row', ui: <ChioceRow choiceText="Apartment" onPress={() => undefined} testID="row" />, name: 'Apartment' },
+  ])('$what is one check box named "$name"', ({ ui, name }) => {
+    render(ui);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getByRole('checkbox', { name })).toBeOnTheScreen();
+  });
+
+  it('reads the mark as checked and follows each press, by tap on the row or on the box', () => {
+    function Owner() {
+      const [on, setOn] = useState(false);
+      return <ChioceRow choiceText="Apartment" selected={on} onPress={() => setOn((value) => !value)} testID="row" />;
+    }
+    render(<Owner />);
+    const box = () => screen.getByRole('checkbox', { name: 'Apartment' });
+    expect(box()).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('row'));
+    expect(box()).toBeChecked();
+    fireEvent.press(box());
+    expect(box()).not.toBeChecked();
+  });
+});

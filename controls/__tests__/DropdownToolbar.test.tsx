@@ -1,8 +1,11 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { DropdownToolbar, type DropdownToolbarProps } from '@/controls/DropdownToolbar';
 import { getGlyph } from '@/foundation/icons';
 import { COLORS, WP } from '@/foundation/theme';
+
+// Glyphs without an action are hidden from assistive technology by design; these tests look at what is drawn.
+configure({ defaultIncludeHiddenElements: true });
 
 const glyphOf = (name: Parameters<typeof getGlyph>[0]) => getGlyph(name)?.char ?? '';
 

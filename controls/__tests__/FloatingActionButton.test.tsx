@@ -1,8 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DEFAULT_FAB_OVERLAY, FloatingActionButton, type FloatingActionItem } from '@/controls/FloatingActionButton';
 import { getGlyph } from '@/foundation/icons';
 import { COLORS } from '@/foundation/theme';
+
+// Glyphs without an action are hidden from assistive technology by design; these tests look at what is drawn.
+configure({ defaultIncludeHiddenElements: true });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

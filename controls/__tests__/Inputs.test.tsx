@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { Input, type InputProps } from '@/controls/Input';
@@ -6,6 +6,9 @@ import { Search } from '@/controls/Search';
 import I18n from '@/foundation/i18n';
 import { getGlyph } from '@/foundation/icons';
 import { COLORS, WP } from '@/foundation/theme';
+
+// Glyphs without an action are hidden from assistive technology by design; these tests look at what is drawn.
+configure({ defaultIncludeHiddenElements: true });
 
 function field() {
   return screen.getByTestId('field');

@@ -26,7 +26,7 @@ function visibleTexts(): string[] {
 }
 
 function selectedFlags(): boolean[] {
-  return screen.queryAllByTestId(/^listPickerRow-/).map((row) => Boolean(row.props.accessibilityState?.selected));
+  return screen.queryAllByTestId(/^listPickerRow-/).map((row) => Boolean(row.props.accessibilityState?.checked));
 }
 
 let scrollTo: jest.SpyInstance;

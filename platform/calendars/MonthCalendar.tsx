@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import I18n from '@/foundation/i18n';
 import { Icon } from '@/foundation/icons';
 import { COLORS, HP, WP } from '@/foundation/theme';
 
@@ -40,6 +41,7 @@ function MonthCalendarView({
     <Pressable
       testID={`${testID}-arrow-${direction}`}
       accessibilityRole="button"
+      aria-label={I18n.t(direction === 'left' ? 'accessibility.previousMonth' : 'accessibility.nextMonth')}
       hitSlop={HP(1)}
       style={styles.arrow}
       onPress={() => setMonth((shown) => addMonths(shown, direction === 'left' ? -1 : 1))}

@@ -2,13 +2,13 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView, Pressable } from 'react-native-gesture-handler';
 
-import { bare, fadingTouchable } from './fadingTouchable';
+import { bare, fadingTouchable, outOfTabOrder } from './fadingTouchable';
 import type { GestureTouchableProps } from './types';
 
 // A semi-transparent dark ripple reads on every background the app draws.
 export const RIPPLE = { color: 'rgba(0, 0, 0, 0.12)', borderless: false, foreground: true } as const;
 
-function RippleTouchable({ children, style, onPress, disabled, testID, accessibilityLabel, hitSlop }: GestureTouchableProps) {
+function RippleTouchable({ children, style, onPress, disabled, testID, accessibilityLabel, hitSlop, focusable, ...accessible }: GestureTouchableProps) {
   const handlePress = useMemo(() => bare(onPress), [onPress]);
   return (
     <Pressable
@@ -19,6 +19,8 @@ function RippleTouchable({ children, style, onPress, disabled, testID, accessibi
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       hitSlop={hitSlop}
+      {...accessible}
+      {...outOfTabOrder(focusable)}
     >
       {children}
     </Pressable>

@@ -1,8 +1,21 @@
 import type { ReactNode } from 'react';
-import type { Insets, StyleProp, ViewStyle } from 'react-native';
+import type { Insets, Role, StyleProp, ViewStyle } from 'react-native';
+
+/** What assistive technology and the browser read from a touch area: its role, name and state. */
+export interface AccessibleTouchProps {
+  role?: Role;
+  'aria-label'?: string;
+  'aria-selected'?: boolean;
+  'aria-checked'?: boolean;
+  'aria-disabled'?: boolean;
+  'aria-expanded'?: boolean;
+  'aria-hidden'?: boolean;
+  /** False keeps the area out of the keyboard's tab order. */
+  focusable?: boolean;
+}
 
 /** A touch area that belongs to the gesture system, so it cooperates with swipeable rows and lists. */
-export interface GestureTouchableProps {
+export interface GestureTouchableProps extends AccessibleTouchProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   /** Called once per tap, with no arguments. */

@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { NodeResult, Result } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+/**
+ * Text and background pairs of the palette (`COLORS` in foundation/theme; the theme module needs React Native,
+ * so its values are written out here) that the screens' design draws and that stay below the contrast the
+ * rule asks for. They are kept as designed; any other pair, one the app chose itself, still fails the check.
+ */
+export const PALETTE_CONTRAST_PAIRS: readonly (readonly [foreground: string, background: string])[] = [
+  // gray.dark on background: SKIP, "please login to your account", the register link, DISMISS
+  ['#9AA1A6', '#FFFFFF'],
+  // secondary.main on background: NEXT of the onboarding, the selected pick-list row
+  ['#009FE3', '#FFFFFF'],
+  // gray.light on secondary.main: the labels of the main buttons (SIGN IN, NEXT, CONFIRM, the chosen month)
+  ['#F5F7F8', '#009FE3'],
+  // green.dark on background: "Reset email sent"
+  ['#76B800', '#FFFFFF'],
+];
+
+const SERIOUS = new Set(['serious', 'critical']);
+const lower = (colour: string) => colour.toLowerCase();
+const palettePairs = new Set(PALETTE_CONTRAST_PAIRS.map(([fg, bg]) => `${lower(fg)} on ${lower(bg)}`));
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+function isPalettePair(node: NodeResult): boolean {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as ContrastData | undefined;
+  return Boolean(data?.fgColor && data.bgColor && palettePairs.has(`${lower(data.fgColor)} on ${lower(data.bgColor)}`));
+}
+
+/** The serious and critical violations, the palette's own contrast pairs left out. */
+export function seriousViolations(violations: readonly Result[]): Result[] {
+  return violations
+    .filter((violation) => SERIOUS.has(violation.impact ?? ''))
+    .map((violation) =>
+      violation.id === 'color-contrast' ? { ...violation, nodes: violation.nodes.filter((node) => !isPalettePair(node)) } : violation,
+    )
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+function describe(violation: Result): string {
+  const nodes = violation.nodes.slice(0, 5).map((node) => {
+    const data = node.any[0]?.data as ContrastData | undefined;
+    const colours = data?.fgColor ? ` (${data.fgColor} on ${data.bgColor})` : '';
+    return `    ${node.target.join(' ')}${colours}: ${node.html.slice(0, 160)}`;
+  });
+  const more = violation.nodes.length > 5 ? [`    ...and ${violation.nodes.length - 5} more`] : [];
+  return [`  ${violation.id} [${violation.impact}] ${violation.help}`, ...nodes, ...more].join('\n');
+}
+
+/** Runs axe-core over the page as it stands and fails on any serious or critical violation. */
+export async function expectNoSeriousViolations(page: Page, label: string): Promise<void> {
+  // The slides and fades (300 ms) settle first, so no half-faded colour is measured.
+  await page.waitForTimeout(350);
+  // Only the violations are wanted in full; the passes would only slow each run down.
+  const results = await new AxeBuilder({ page }).options({ resultTypes: ['violations'] }).analyze();
+  const found = seriousViolations(results.violations);
+  assert.equal(found.length, 0, `accessibility of ${label}:\n${found.map(describe).join('\n')}`);
+}
