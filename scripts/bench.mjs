@@ -1,13 +1,16 @@
 // npm run bench: the app's speed figures against their budgets, written to bench/results.json and
 // bench/RESULTS.md so that a change that costs speed shows in its diff. A tool, not a test: it never fails
 // on a timing.
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { measureStartupJs } from './bundleSize.mjs';
-import { ensureChromium, ensureInstalled, expoEnv, root, run } from './lib.mjs';
+import { ensureChromium, ensureInstalled, expoEnv, finishExport, root, run } from './lib.mjs';
 
 const benchDist = path.join(root, '.cache', 'bench', 'dist');
+const referenceSource = path.join(root, 'bench', 'reference');
+const referenceDist = path.join(root, '.cache', 'bench', 'reference-dist');
 const unitOutput = path.join(root, '.cache', 'bench', 'unit.jsonl');
 const browserOutput = path.join(root, '.cache', 'bench', 'browser.jsonl');
 const figures = [];
@@ -17,12 +20,30 @@ if (!ensureInstalled()) process.exit(1);
 
 console.log('Exporting the production web app with source maps...');
 rmSync(benchDist, { recursive: true, force: true });
-if (!run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', benchDist, '--source-maps'], { env: expoEnv })) {
+if (!run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', benchDist, '--source-maps'], { env: expoEnv }) || !finishExport(benchDist)) {
   process.exit(1);
 }
 const startup = measureStartupJs(benchDist);
 figures.push({ name: 'Start-up JavaScript, raw', value: kb(startup.raw), unit: 'KB' });
-figures.push({ name: 'Start-up JavaScript, gzip', value: kb(startup.gzip), unit: 'KB', budget: 400 });
+figures.push({ name: 'Start-up JavaScript, gzip', value: kb(startup.gzip), unit: 'KB', budget: 300 });
+
+// The blank reference page is built once and kept until its sources or the installed packages change.
+function buildReference() {
+  const hash = createHash('sha256');
+  const sources = readdirSync(referenceSource, { withFileTypes: true }).filter((entry) => entry.isFile() && !entry.name.startsWith('.'));
+  for (const { name } of sources.sort((a, b) => a.name.localeCompare(b.name))) hash.update(name).update(readFileSync(path.join(referenceSource, name)));
+  hash.update(readFileSync(path.join(root, 'package-lock.json')));
+  const key = hash.digest('hex');
+  const keyFile = path.join(referenceDist, '.key');
+  if (existsSync(keyFile) && readFileSync(keyFile, 'utf8') === key) return true;
+  console.log('Exporting the blank reference page...');
+  rmSync(referenceDist, { recursive: true, force: true });
+  if (!run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', referenceDist], { env: expoEnv, cwd: referenceSource })) return false;
+  if (!finishExport(referenceDist)) return false;
+  writeFileSync(keyFile, key);
+  return true;
+}
+if (!buildReference()) process.exit(1);
 
 console.log('Measuring in-process figures...');
 rmSync(unitOutput, { force: true });
@@ -53,10 +74,19 @@ if (chromium && existsSync(path.join(root, 'bench', 'browser'))) {
   console.log('Measuring in the browser (4x CPU slowdown)...');
   rmSync(browserOutput, { force: true });
   const before = referenceLoop();
-  run('node', ['--import', 'tsx', 'bench/browser/run.ts'], {
-    env: { ...process.env, CHROMIUM_PATH: chromium, BENCH_DIST: benchDist, BENCH_OUTPUT: browserOutput },
-  });
+  const browserEnv = {
+    ...process.env,
+    CHROMIUM_PATH: chromium,
+    BENCH_DIST: benchDist,
+    BENCH_REFERENCE_DIST: referenceDist,
+    BENCH_OUTPUT: browserOutput,
+  };
+  run('node', ['--import', 'tsx', 'bench/browser/run.ts'], { env: browserEnv });
   const after = referenceLoop();
+  if (!process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(',').includes('lighthouse')) {
+    console.log('Lighthouse (mobile preset)...');
+    run('node', ['--import', 'tsx', 'bench/browser/lighthouse.ts'], { env: browserEnv });
+  }
   figures.push(...readLines(browserOutput));
   figures.push({ name: 'Machine speed: a fixed loop of 10^8 steps, before the browser figures', value: before, unit: 'ms' });
   figures.push({ name: 'Machine speed: the same loop, after them', value: after, unit: 'ms' });

@@ -7,6 +7,8 @@ import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 
 import { mintSession, startHarness, type AppPage, type Harness, TOKENS_KEY } from '../../e2e/harness';
+import { configFromEnv } from '../../standin/config';
+import { startStandin, type Standin } from '../../standin/server';
 import { dashboardFigures } from '../../standin/demo/dashboard';
 import { demoAccountProperties } from '../../standin/demo/properties';
 import { DEMO_LOGIN } from '../../standin/demo/users';
@@ -18,6 +20,7 @@ const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const CPU_SLOWDOWN = 4;
 const OUTPUT = process.env.BENCH_OUTPUT ?? path.join(__dirname, '..', '..', '.cache', 'bench', 'browser.jsonl');
 const DIST = process.env.BENCH_DIST ?? path.join(__dirname, '..', '..', '.cache', 'bench', 'dist');
+const REFERENCE_DIST = process.env.BENCH_REFERENCE_DIST ?? path.join(__dirname, '..', '..', '.cache', 'bench', 'reference-dist');
 const WAIT_MS = 30_000;
 /** The strip's cell of today: it is built around today, 182 days each side (its index module needs the app's runtime). */
 const ANCHOR_INDEX = 182;
@@ -40,10 +43,21 @@ interface Figure {
   samples?: number[];
 }
 
+/** The ratio budgets: an app figure divided by the blank page's first text, taken run by run beside it. */
+const RATIO_BUDGETS = {
+  onboarding: 1.3,
+  signIn: 1.3,
+  dashboard: 2.0,
+  signInTap: 1.5,
+  dayTap: 0.2,
+};
+const BYTES_BUDGET_KB = 450;
+
 type Rings = { arrivals: string; departures: string; stay: string };
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const round = (value: number) => Math.round(value * 10) / 10;
+const roundRatio = (value: number) => Math.round(value * 1000) / 1000;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -61,7 +75,8 @@ function record(figure: Omit<Figure, 'value' | 'spread' | 'samples'>, samples: n
     console.error(`  ${figure.name}: no sample could be taken`);
     return;
   }
-  const line: Figure = { ...figure, value: round(median(samples)), spread: round(deviation(samples)), samples: samples.map(round) };
+  const exact = figure.unit === 'x' ? roundRatio : round;
+  const line: Figure = { ...figure, value: exact(median(samples)), spread: exact(deviation(samples)), samples: samples.map(exact) };
   console.log(`  ${figure.name}: ${line.value} ${figure.unit} (±${line.spread}; ${line.samples?.join(', ')})`);
   mkdirSync(path.dirname(OUTPUT), { recursive: true });
   appendFileSync(OUTPUT, `${JSON.stringify(line)}\n`);
@@ -124,14 +139,50 @@ async function settle(page: Page, quietMs = 1000, maxMs = 12_000): Promise<void>
   }
 }
 
-async function openProbed(harness: Harness, storage: Record<string, string>, watches: [string, string][]): Promise<AppPage> {
+async function openProbed(
+  harness: Harness,
+  storage: Record<string, string> | undefined,
+  watches: [string, string][],
+  url?: string,
+): Promise<AppPage> {
   const setUp = `${PROBE_SCRIPT}\n${watches.map(([name, test]) => `window.__bench.watch(${JSON.stringify(name)}, ${JSON.stringify(test)});`).join('\n')}`;
   return harness.open({
     storage,
+    path: url,
     beforeLoad: async (page) => {
       await page.addInitScript({ content: setUp });
     },
   });
+}
+
+let referenceServer: Standin | undefined;
+
+/** One cold load of the blank page to its first text, in the same browser, at the same slowdown. */
+async function referenceSample(harness: Harness): Promise<number> {
+  if (!referenceServer) throw new Error('the reference page is not served');
+  const { page, context } = await openProbed(harness, undefined, [['referenceReady', present('referenceText')]], `${referenceServer.url}/`);
+  const ready = await mark(page, 'referenceReady');
+  await context.close();
+  return ready;
+}
+
+/**
+ * Records an app figure, the blank page's figure taken alternately with it and the run-by-run ratio, which
+ * carries the budget: the machine's speed of the moment divides out.
+ */
+function recordBeside(name: string, app: number[], reference: number[], budget: number): void {
+  record({ name, unit: 'ms' }, app);
+  record({ name: `Blank page first text, taken beside: ${name.charAt(0).toLowerCase()}${name.slice(1)}`, unit: 'ms' }, reference);
+  const ratios = app.map((value, index) => value / reference[index]).filter((value) => Number.isFinite(value));
+  record({ name: `${name}, as a ratio to the blank page`, unit: 'x', budget }, ratios);
+}
+
+/** Bytes that crossed the wire (compressed, headers included) for the document and what it loaded until `until`. */
+async function bytesUntil(page: Page, until: number): Promise<number> {
+  return (await page.evaluate(`(() => {
+    const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
+    return entries.filter((entry) => entry.responseEnd <= ${until}).reduce((sum, entry) => sum + (entry.transferSize || 0), 0);
+  })()`)) as number;
 }
 
 async function storedSession(harness: Harness): Promise<Record<string, string>> {
@@ -145,25 +196,52 @@ async function longTasksBetween(page: Page, from: number, to: number): Promise<{
   return tasks.filter((task) => task.start >= from && task.start <= to);
 }
 
+async function coldOnboarding(harness: Harness): Promise<void> {
+  console.log('First launch to the onboarding page...');
+  const samples: number[] = [];
+  const reference: number[] = [];
+  const bytes: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    reference.push(await referenceSample(harness));
+    const { page, context } = await openProbed(harness, undefined, [
+      ['onboardingReady', `${present('onboardingPage0')} && ${present('onboardingNextButton')}`],
+    ]);
+    const ready = await mark(page, 'onboardingReady');
+    samples.push(ready);
+    bytes.push((await bytesUntil(page, ready)) / 1024);
+    await context.close();
+  }
+  recordBeside('First launch to the onboarding page ready', samples, reference, RATIO_BUDGETS.onboarding);
+  record({ name: 'Bytes sent before the onboarding page is ready', unit: 'KB', budget: BYTES_BUDGET_KB }, bytes);
+}
+
 async function coldSignIn(harness: Harness): Promise<void> {
   console.log('Cold load to the sign-in screen...');
   const samples: number[] = [];
+  const reference: number[] = [];
+  const bytes: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
+    reference.push(await referenceSample(harness));
     const { page, context } = await openProbed(harness, SEEN, [
       ['signInReady', `${present('loginEmailInput')} && ${present('loginPasswordInput')} && ${present('loginSignInButton')}`],
     ]);
-    samples.push(await mark(page, 'signInReady'));
+    const ready = await mark(page, 'signInReady');
+    samples.push(ready);
+    bytes.push((await bytesUntil(page, ready)) / 1024);
     await context.close();
   }
-  record({ name: 'Cold load to the sign-in screen ready', unit: 'ms', budget: 1500 }, samples);
+  recordBeside('Cold load to the sign-in screen ready', samples, reference, RATIO_BUDGETS.signIn);
+  record({ name: 'Bytes sent before the sign-in screen is ready', unit: 'KB', budget: BYTES_BUDGET_KB }, bytes);
 }
 
 async function coldDashboard(harness: Harness): Promise<void> {
   console.log('Cold load to the dashboard (stored session)...');
   const today = ringsOn(0);
   const samples: number[] = [];
+  const reference: number[] = [];
   const busy: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
+    reference.push(await referenceSample(harness));
     const { page, context } = await openProbed(harness, await storedSession(harness), [
       ['dashboardReady', `${present('dashboardScreen')} && ${ringsShow(today)}`],
     ]);
@@ -174,7 +252,7 @@ async function coldDashboard(harness: Harness): Promise<void> {
     busy.push(after.reduce((sum, task) => sum + task.duration, 0));
     await context.close();
   }
-  record({ name: 'Cold load to the dashboard ready (stored session)', unit: 'ms', budget: 2000 }, samples);
+  recordBeside('Cold load to the dashboard ready (stored session)', samples, reference, RATIO_BUDGETS.dashboard);
   record({ name: `Long tasks in the ${BUSY_WINDOW_MS / 1000} s after the dashboard is ready, total`, unit: 'ms' }, busy);
 }
 
@@ -182,7 +260,9 @@ async function signInToFigures(harness: Harness): Promise<void> {
   console.log('SIGN IN to the dashboard figures...');
   const today = ringsOn(0);
   const samples: number[] = [];
+  const reference: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
+    reference.push(await referenceSample(harness));
     const { page, context } = await openProbed(harness, SEEN, [['signInReady', present('loginSignInButton')]]);
     await mark(page, 'signInReady');
     await page.getByTestId('loginEmailInput').fill(DEMO_LOGIN.email);
@@ -195,7 +275,7 @@ async function signInToFigures(harness: Harness): Promise<void> {
     samples.push(painted - (await pressedAt(page, since)));
     await context.close();
   }
-  record({ name: 'SIGN IN tap to the dashboard figures painted', unit: 'ms', budget: 1500 }, samples);
+  recordBeside('SIGN IN tap to the dashboard figures painted', samples, reference, RATIO_BUDGETS.signInTap);
 }
 
 /** A day near today whose rings differ from today's, so that its figures show only once they have come. */
@@ -221,7 +301,10 @@ async function dashboardInteractions(harness: Harness): Promise<void> {
     { index: ANCHOR_INDEX, rings: today },
   ];
   const taps: number[] = [];
+  const reference: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
+    reference.push(await referenceSample(harness));
+    await settle(page, 500);
     const day = days[run % 2];
     await watch(page, 'day', ringsShow(day.rings));
     const since = await inputCount(page);
@@ -231,7 +314,7 @@ async function dashboardInteractions(harness: Harness): Promise<void> {
     await sleep(400);
     await settle(page, 500);
   }
-  record({ name: 'Day tap to its figures painted', unit: 'ms', budget: 200 }, taps);
+  recordBeside('Day tap to its figures painted', taps, reference, RATIO_BUDGETS.dayTap);
 
   const firstFrame: number[] = [];
   const opened: number[] = [];
@@ -313,8 +396,10 @@ async function fling(page: Page, cdp: CDPSession): Promise<void> {
 
 async function main(): Promise<void> {
   const harness = await startHarness({ staticDir: DIST }, { cpuThrottlingRate: CPU_SLOWDOWN });
+  referenceServer = await startStandin({ ...configFromEnv({} as NodeJS.ProcessEnv), port: 0, control: false, staticDir: REFERENCE_DIST });
   try {
     const steps: [string, (running: Harness) => Promise<void>][] = [
+      ['onboarding', coldOnboarding],
       ['signin', coldSignIn],
       ['dashboard', coldDashboard],
       ['signinTap', signInToFigures],
@@ -325,6 +410,7 @@ async function main(): Promise<void> {
     for (const [name, step] of steps) if (!only || only.includes(name)) await step(harness);
   } finally {
     await harness.close();
+    await referenceServer.close();
   }
 }
 
