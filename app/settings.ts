@@ -14,6 +14,7 @@ const env = {
   termsUrl: process.env.EXPO_PUBLIC_TERMS_URL,
   privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL,
   staffEmailDomain: process.env.EXPO_PUBLIC_STAFF_EMAIL_DOMAIN,
+  webWhatsapp: process.env.EXPO_PUBLIC_WEB_WHATSAPP,
 };
 
 /** The origin that serves the app in a browser is also the service's (the stand-in serves both). */
@@ -40,4 +41,6 @@ export const SETTINGS = {
   TERMS_URL: env.termsUrl || `${origin}/policy/terms`,
   PRIVACY_URL: env.privacyUrl || `${origin}/policy/privacy`,
   STAFF_EMAIL_DOMAIN: env.staffEmailDomain || '',
+  /** Whether the browser build offers WhatsApp links; a browser cannot ask whether WhatsApp is there. */
+  WEB_WHATSAPP: !/^(0|false|no|off)$/i.test((env.webWhatsapp ?? '').trim()),
 } as const;

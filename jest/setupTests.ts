@@ -7,6 +7,8 @@ import { memoryHaptics } from '@/platform/haptics/memory';
 import { memoryHttp } from '@/platform/http/memory';
 import { resetMemoryInteractions } from '@/platform/interactions/memory';
 import { memoryKeyboard } from '@/platform/keyboard/memory';
+import { memoryLinking } from '@/platform/linking/memory';
+import { memoryMailComposer } from '@/platform/mailComposer/memory';
 import { resetMemoryNavigation } from '@/platform/navigation/memory';
 import { memoryProductAnalytics } from '@/platform/productAnalytics/memory';
 import { memoryPush } from '@/platform/push/memory';
@@ -15,6 +17,7 @@ import { memoryScanner } from '@/platform/scanner/memory';
 import { memorySecureStore } from '@/platform/secure/memory';
 import { memoryShake } from '@/platform/shake/memory';
 import { memoryStorage } from '@/platform/storage/memory';
+import { memorySwipeable } from '@/platform/swipeable/memory';
 import { memoryWebView } from '@/platform/webview/memory';
 import { memorySupportChat } from '@/platform/supportChat/memory';
 
@@ -37,6 +40,10 @@ jest.mock('@/platform/shake', () => jest.requireActual('@/platform/shake/memory'
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/memory'));
 jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/memory'));
 jest.mock('@/platform/scanner', () => jest.requireActual('@/platform/scanner/memory'));
+jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/memory'));
+jest.mock('@/platform/mailComposer', () => jest.requireActual('@/platform/mailComposer/memory'));
+jest.mock('@/platform/swipeable', () => jest.requireActual('@/platform/swipeable/memory'));
+jest.mock('@/platform/gradient', () => jest.requireActual('@/platform/gradient/memory'));
 
 beforeEach(() => {
   memoryStorage.reset();
@@ -57,6 +64,9 @@ beforeEach(() => {
   memoryPush.reset();
   memoryWebView.reset();
   memoryScanner.reset();
+  memoryLinking.reset();
+  memoryMailComposer.reset();
+  memorySwipeable.reset();
 });
 
 // Jest runs without dynamic import(); the settlement rows load from their module directly.

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { configFromEnv } from './config';
-import { DEMO_LOGIN } from './demo/users';
+import { BASIC_DEMO_LOGIN, DEMO_LOGIN } from './demo/users';
 import { startStandin } from './server';
 
 async function main() {
@@ -9,9 +9,11 @@ async function main() {
   config.staticDir ??= path.resolve(__dirname, '..', 'dist');
   const standin = await startStandin(config);
   console.log(`Pelmora is running at ${standin.url}`);
-  // The demo account's password is public by design: npm start prints it for the person trying the app.
+  // The demo accounts' passwords are public by design: npm start prints them for the person trying the app.
   // eslint-disable-next-line no-restricted-syntax
-  console.log(`Demo login: ${DEMO_LOGIN.email} / ${DEMO_LOGIN.password}`);
+  console.log(`Demo login (PRO): ${DEMO_LOGIN.email} / ${DEMO_LOGIN.password}`);
+  // eslint-disable-next-line no-restricted-syntax
+  console.log(`Demo login (BASIC): ${BASIC_DEMO_LOGIN.email} / ${BASIC_DEMO_LOGIN.password}`);
   if (config.control) console.log('Fault-injection control route enabled at /__standin/');
   const stop = () => {
     standin.close().then(

@@ -80,4 +80,18 @@ export const SAMPLE_DOCUMENTS: readonly SampleDocument[] = [
       EMPTY,
     ],
   },
+  // Glare over the zone: the passport recognizer saw a fragment but read nothing it would vouch for.
+  {
+    holder: 'Unreadable document',
+    documentType: 3,
+    nationality: 'HRV',
+    results: [
+      EMPTY,
+      EMPTY,
+      {
+        resultState: 1,
+        mrzResult: { primaryId: 'PER<C', secondaryId: null, nationality: 'HRV', documentType: 3, documentNumber: null, dateOfBirth: null },
+      },
+    ],
+  },
 ];

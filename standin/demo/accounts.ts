@@ -1,6 +1,6 @@
 import type { World } from '../world';
-import { demoAccountProperties, demoPropertyFor, unitCount, type StandinProperty } from './properties';
-import { DEMO_LOGIN, type StandinUser } from './users';
+import { basicAccountProperties, demoAccountProperties, demoPropertyFor, unitCount, type StandinProperty } from './properties';
+import { BASIC_DEMO_LOGIN, DEMO_LOGIN, type StandinUser } from './users';
 
 export interface DeviceRegistration {
   deviceId: string;
@@ -27,12 +27,13 @@ export function accountData(world: World): AccountData {
   return data;
 }
 
-/** The user's properties; the demo account starts with its four, a new account with none. */
+/** The user's properties; each demo account starts with its own, a new account with none. */
 export function propertiesOf(world: World, user: StandinUser): StandinProperty[] {
   const { properties } = accountData(world);
   let list = properties.get(user.id);
   if (!list) {
-    list = user.email === DEMO_LOGIN.email ? demoAccountProperties() : [];
+    list =
+      user.email === DEMO_LOGIN.email ? demoAccountProperties() : user.email === BASIC_DEMO_LOGIN.email ? basicAccountProperties() : [];
     properties.set(user.id, list);
   }
   return list;

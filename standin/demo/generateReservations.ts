@@ -1,3 +1,4 @@
+import { addCardVariety } from './cardVariety';
 import { inventGuest, type StandinGuest } from './guests';
 import type { StandinProperty, StandinUnit, StandinUnitType } from './properties';
 import { hashSeed, seededRandom } from './random';
@@ -417,5 +418,6 @@ export function generatePropertyReservations(
   }
 
   reservations.sort((a, b) => a.id - b.id);
+  addCardVariety(reservations, groups, todaySeconds);
   return { reservations, groups };
 }

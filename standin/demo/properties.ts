@@ -122,6 +122,35 @@ export function demoAccountProperties(): StandinProperty[] {
   ];
 }
 
+/** The BASIC demo account's properties: its own ids, so nothing it changes shows in the PRO account. */
+export function basicAccountProperties(): StandinProperty[] {
+  return [
+    {
+      id: 201,
+      name: 'Villa Maslina Zadar',
+      isOwner: true,
+      currencyCode: 'EUR',
+      secondaryCurrencyCode: 'USD',
+      vatRegistered: 'N',
+      eVisitorAccounts: [{ id: 9301, name: 'Maslina Zadar' }],
+      unitTypes: unitTypesOf(201, [
+        { name: 'Apartment 4+1', units: ['Olive', 'Lemon'] },
+        { name: 'Studio', units: ['Studio 1', 'Studio 2', 'Studio 3'] },
+      ]),
+    },
+    {
+      id: 202,
+      name: 'Rooms Bura Rijeka',
+      isOwner: true,
+      currencyCode: 'EUR',
+      secondaryCurrencyCode: 'HRK',
+      vatRegistered: 'Y',
+      eVisitorAccounts: [{ id: 9302, name: 'Bura Rijeka' }],
+      unitTypes: unitTypesOf(202, [{ name: 'Double Room', units: ['1', '2', '3', '4'] }]),
+    },
+  ];
+}
+
 /** The number of units of a list of properties. */
 export const unitCount = (properties: readonly StandinProperty[]) =>
   properties.reduce((sum, property) => sum + property.unitTypes.reduce((n, type) => n + type.units.length, 0), 0);

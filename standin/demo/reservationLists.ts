@@ -177,16 +177,19 @@ function searchable(book: ReservationBook, r: StandinReservation): string[] {
   ].filter(Boolean);
 }
 
+/** What guests write between the digits of a phone number. */
+const PHONE_PUNCTUATION = /[\s+/().-]/g;
+
 /** Free-text search over ids, codes, guests' names, e-mails and phones and the internal notes; newest first. */
 export function searchEntries(book: ReservationBook, propertyIds: readonly number[], text: string): Json[] {
   const words = folded(text).split(' ').filter(Boolean);
-  const digits = text.replace(/[\s+/-]/g, '');
+  const digits = text.replace(PHONE_PUNCTUATION, '');
   if (!words.length && !digits) return [];
   const matching = reservationsOfProperties(book, propertyIds).filter((r) => {
     const fields = searchable(book, r);
     // Every word in one field: "horvat ivan" finds Ivan Horvat, not Ivan beside another guest's Horvat.
     if (words.length && fields.some((field) => words.every((word) => folded(field).includes(word)))) return true;
-    return /^\d{3,}$/.test(digits) && fields.some((field) => field.replace(/[\s+/-]/g, '').includes(digits));
+    return /^\d{3,}$/.test(digits) && fields.some((field) => field.replace(PHONE_PUNCTUATION, '').includes(digits));
   });
   matching.sort((a, b) => b.arrivalDate - a.arrivalDate || a.id - b.id);
   return entriesOf(book, matching);

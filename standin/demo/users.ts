@@ -1,6 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import { demoAccountProperties, unitCount } from './properties';
+import { basicAccountProperties, demoAccountProperties, unitCount } from './properties';
 
 export interface StandinUser {
   id: number;
@@ -24,7 +24,10 @@ export interface StandinUser {
   signUp?: { accommodationUnits?: string; propertyType?: string; country?: string; phone?: string };
 }
 
+/** The PRO demo account. */
 export const DEMO_LOGIN = { email: 'demo@pelmora.test', password: 'demo2026' } as const;
+/** The BASIC demo account: marking as paid, resetting check-in and "ADD HOLDER" are its own. */
+export const BASIC_DEMO_LOGIN = { email: 'basic@pelmora.test', password: 'basic2026' } as const;
 
 export function hashPassword(password: string): string {
   const salt = randomBytes(16);
@@ -59,6 +62,25 @@ export function demoUsers(): StandinUser[] {
       isMember: false,
       totalUnits: unitCount(demoAccountProperties()),
       passwordHash: hashPassword(DEMO_LOGIN.password),
+    },
+    {
+      id: 1002,
+      name: 'Ivo Babić',
+      email: BASIC_DEMO_LOGIN.email,
+      photo: null,
+      language: 'en',
+      timezone: 'Europe/Zagreb',
+      decimalSeparator: ',',
+      thousandSeparator: '.',
+      isProUser: false,
+      hasCreditCardPin: false,
+      eVisitor: true,
+      showWelcome: false,
+      isOwner: true,
+      isAdmin: false,
+      isMember: false,
+      totalUnits: unitCount(basicAccountProperties()),
+      passwordHash: hashPassword(BASIC_DEMO_LOGIN.password),
     },
   ];
 }

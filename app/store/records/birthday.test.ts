@@ -12,15 +12,15 @@ beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2025, 3, 1, 12) }));
 afterEach(() => jest.useRealTimers());
 
 describe('shouldShowBirthdayModal', () => {
-  it.each<[string, GuestRecord, boolean]>([
-    ['born on the day of arrival, any year', { id: 1, dateOfBirth: day(1990, 5, 15) }, true],
-    ['born on the day of departure', { id: 1, dateOfBirth: day(1985, 5, 20) }, true],
-    ['born the day after departure', { id: 1, dateOfBirth: day(1990, 5, 21) }, false],
-    ['without a date of birth', { id: 1, dateOfBirth: null }, false],
-    ['a birth date as numeric text', { id: 1, dateOfBirth: String(day(1990, 5, 17)) }, true],
-  ])('%s', (_name, guest, prompted) => {
+  it.each<[string, GuestRecord, number | null]>([
+    ['born on the day of arrival, any year', { id: 1, dateOfBirth: day(1990, 5, 15) }, day(2025, 5, 15)],
+    ['born on the day of departure', { id: 1, dateOfBirth: day(1985, 5, 20) }, day(2025, 5, 20)],
+    ['born the day after departure', { id: 1, dateOfBirth: day(1990, 5, 21) }, null],
+    ['without a date of birth', { id: 1, dateOfBirth: null }, null],
+    ['a birth date as numeric text', { id: 1, dateOfBirth: String(day(1990, 5, 17)) }, day(2025, 5, 17)],
+  ])('%s', (_name, guest, birthdayInStay) => {
     const prompt = shouldShowBirthdayModal(list, details, { reservationsId: 12, guest });
-    expect(prompt).toEqual(prompted ? { ...guest, reservationId: 12, reservationGroupId: null } : false);
+    expect(prompt).toEqual(birthdayInStay === null ? false : { ...guest, reservationId: 12, reservationGroupId: null, birthdayInStay });
   });
 
   it('a 29 February birthday falls on 28 February in a year without it', () => {
@@ -41,23 +41,28 @@ describe('shouldShowBirthdayModal', () => {
     else expect(prompt).toMatchObject(expected);
   });
 
-  describe('near the turn of the year', () => {
-    const newYear = { id: 12, arrivalDate: day(2026, 1, 1), departureDate: day(2026, 1, 4) };
-    const guest = { id: 1, dateOfBirth: day(1990, 1, 2) };
+  describe.each(['America/New_York', 'Asia/Tokyo'])('in each year the stay touches, the device in %s', (zone) => {
+    useDeviceZone(zone);
+    const acrossNewYear = { id: 12, arrivalDate: day(2025, 12, 30), departureDate: day(2026, 1, 3) };
+    // The clock stands at the last evening of 2025 in UTC: already 2026 in Tokyo, still 2025 in New York.
     beforeEach(() => jest.setSystemTime(Date.UTC(2025, 11, 31, 20)));
 
-    describe('east of UTC, where the new year has begun', () => {
-      useDeviceZone('Asia/Tokyo');
-      it('counts the birthday in the new year', () => {
-        expect(shouldShowBirthdayModal([], newYear, { reservationsId: 12, guest })).toMatchObject({ reservationId: 12 });
-      });
+    it.each<[string, ReservationDetailsRecord, number, number | null]>([
+      ['a birthday before New Year', acrossNewYear, day(1990, 12, 31), day(2025, 12, 31)],
+      ['a birthday after New Year', acrossNewYear, day(1990, 1, 2), day(2026, 1, 2)],
+      ['a birthday in neither part of the stay', acrossNewYear, day(1990, 1, 5), null],
+      ['a stay in a later year', { id: 12, arrivalDate: day(2027, 7, 1), departureDate: day(2027, 7, 10) }, day(1980, 7, 4), day(2027, 7, 4)],
+      ['a stay in an earlier year', { id: 12, arrivalDate: day(2024, 2, 27), departureDate: day(2024, 3, 2) }, day(1996, 2, 29), day(2024, 2, 29)],
+      ['29 February in a stay of a year without it', { id: 12, arrivalDate: day(2027, 2, 28), departureDate: day(2027, 3, 2) }, day(1996, 2, 29), day(2027, 2, 28)],
+    ])('%s', (_name, open, dateOfBirth, birthdayInStay) => {
+      const prompt = shouldShowBirthdayModal([], open, { reservationsId: 12, guest: { id: 1, dateOfBirth } });
+      if (birthdayInStay === null) expect(prompt).toBe(false);
+      else expect(prompt).toMatchObject({ reservationId: 12, birthdayInStay });
     });
 
-    describe('west of UTC', () => {
-      useDeviceZone('America/New_York');
-      it('counts the birthday in the old year', () => {
-        expect(shouldShowBirthdayModal([], newYear, { reservationsId: 12, guest })).toBe(false);
-      });
+    it('a birth date just after midnight UTC keeps its UTC day', () => {
+      const guest = { id: 1, dateOfBirth: day(1990, 12, 31) + 60 };
+      expect(shouldShowBirthdayModal([], acrossNewYear, { reservationsId: 12, guest })).toMatchObject({ birthdayInStay: day(2025, 12, 31) });
     });
   });
 });
@@ -77,6 +82,11 @@ describe('shouldShowBirthdayModalOnEdit', () => {
     ['no details loaded', {}, { ...ana, dateOfBirth: day(1990, 5, 16) }, false],
     ['the booker', withGuests({ holder: null, booker: ana }), { ...ana, dateOfBirth: day(1990, 5, 16) }, true],
   ])('%s', (_name, open, guest, prompted) => {
-    expect(shouldShowBirthdayModalOnEdit(open, guest)).toBe(prompted ? guest : false);
+    expect(shouldShowBirthdayModalOnEdit(open, guest)).toEqual(prompted ? { ...guest, birthdayInStay: day(2025, 5, 16) } : false);
+  });
+
+  it('finds the birthday in a stay of another year than the clock\'s', () => {
+    const later = { ...withGuests({ holder: ana }), arrivalDate: day(2027, 5, 15), departureDate: day(2027, 5, 20) };
+    expect(shouldShowBirthdayModalOnEdit(later, { ...ana, dateOfBirth: day(1970, 5, 16) })).toMatchObject({ birthdayInStay: day(2027, 5, 16) });
   });
 });

@@ -1,6 +1,8 @@
 import { now } from '@/app/store/clock';
 import { isSet } from '@/app/store/reducers/shared';
 import { isRecord, sameIdAsNumber, sameIdExactly } from './matching';
+import { readRecordOrNull } from './readers';
+import { GUEST_SHAPE, readReservationAnswer } from './recordShapes';
 import type {
   BirthdayPromptRecord,
   GuestRecord,
@@ -28,9 +30,29 @@ export function birthdayInstant(dateOfBirth: unknown, year: number): number | nu
   return Date.UTC(year, month, Math.min(born.getUTCDate(), lastDayOfMonth)) / 1000;
 }
 
-function withinStay(stay: { arrivalDate?: unknown; departureDate?: unknown }, instant: number): boolean {
-  return Number(stay.arrivalDate) <= instant && Number(stay.departureDate) >= instant;
+// A stay that runs past two New Years holds every birthday in its first two years already.
+const MOST_YEARS_SEARCHED = 3;
+
+/**
+ * Unix seconds of the guest's birthday within the stay (both days included), trying every year the stay
+ * touches, as its dates read in UTC; null when none falls within it or a date is missing.
+ */
+export function birthdayWithinStay(dateOfBirth: unknown, stay: { arrivalDate?: unknown; departureDate?: unknown }): number | null {
+  const arrival = Number(stay.arrivalDate);
+  const departure = Number(stay.departureDate);
+  if (!isSet(stay.arrivalDate) || !isSet(stay.departureDate) || !Number.isFinite(arrival) || !Number.isFinite(departure)) return null;
+  const firstYear = new Date(arrival * 1000).getUTCFullYear();
+  const lastYear = Math.min(new Date(departure * 1000).getUTCFullYear(), firstYear + MOST_YEARS_SEARCHED - 1);
+  for (let year = firstYear; year <= lastYear; year += 1) {
+    const birthday = birthdayInstant(dateOfBirth, year);
+    if (birthday === null) return null;
+    if (arrival <= birthday && birthday <= departure) return birthday;
+  }
+  return null;
 }
+
+// A leap year, so that 29 February keeps its own day when two birth dates are compared.
+const COMPARISON_YEAR = 2000;
 
 type Stay = ReservationDetailsRecord | ReservationRecord;
 
@@ -45,25 +67,27 @@ function reservationOfNewGuest(list: ReservationRecord[] | null | undefined, det
 }
 
 /**
- * After a guest was added: the guest with `reservationId` and `reservationGroupId` when the guest's birthday
- * this year lies within the stay (both days included), else false.
+ * After a guest was added: the guest with `reservationId`, `reservationGroupId` and `birthdayInStay` when the
+ * guest's birthday in a year the stay touches lies within the stay (both days included), else false.
  */
 export function shouldShowBirthdayModal(
   list: ReservationRecord[] | null | undefined,
   details: ReservationDetailsRecord,
   payload: ReservationAnswer,
-  year: number = currentYear(),
 ): BirthdayPromptRecord | false {
+  payload = readReservationAnswer(payload);
   const guest = payload.guest;
   if (!isSet(guest) || !isRecord(guest)) return false;
-  const birthday = birthdayInstant(guest.dateOfBirth, year);
-  if (birthday === null) return false;
+  if (birthdayInstant(guest.dateOfBirth, COMPARISON_YEAR) === null) return false;
   const reservation = reservationOfNewGuest(list, details, payload);
-  if (reservation === undefined || !withinStay(reservation, birthday)) return false;
+  if (reservation === undefined) return false;
+  const birthdayInStay = birthdayWithinStay(guest.dateOfBirth, reservation);
+  if (birthdayInStay === null) return false;
   return {
     ...guest,
     reservationId: reservation.id,
     reservationGroupId: isSet(payload.reservationGroupsId) ? reservation.groupId : null,
+    birthdayInStay,
   };
 }
 
@@ -79,19 +103,21 @@ function storedGuests(details: ReservationDetailsRecord): GuestRecord[] {
 }
 
 /**
- * After a guest was edited: the guest as received when the edit moved the birthday's day or month and the
- * new birthday this year lies within the open details' stay, else false.
+ * After a guest was edited: the guest as received, with `birthdayInStay`, when the edit moved the birthday's
+ * day or month and the new birthday in a year the open details' stay touches lies within it, else false.
+ * No `reservationId`: the screen that keeps the prompt knows the reservation it shows.
  */
 export function shouldShowBirthdayModalOnEdit(
   details: ReservationDetailsRecord,
-  guest: GuestRecord | null | undefined,
-  year: number = currentYear(),
-): GuestRecord | false {
-  if (!isSet(guest) || !isRecord(guest)) return false;
-  const birthday = birthdayInstant(guest.dateOfBirth, year);
+  answered: GuestRecord | null | undefined,
+): BirthdayPromptRecord | false {
+  const guest = readRecordOrNull<GuestRecord>(answered, GUEST_SHAPE);
+  if (guest === null) return false;
+  const birthday = birthdayInstant(guest.dateOfBirth, COMPARISON_YEAR);
   if (birthday === null) return false;
   const stored = storedGuests(details).find((candidate) => sameIdAsNumber(candidate.id, guest.id));
   if (stored === undefined) return false;
-  if (birthdayInstant(stored.dateOfBirth, year) === birthday) return false;
-  return withinStay(details, birthday) ? guest : false;
+  if (birthdayInstant(stored.dateOfBirth, COMPARISON_YEAR) === birthday) return false;
+  const birthdayInStay = isRecord(details) ? birthdayWithinStay(guest.dateOfBirth, details) : null;
+  return birthdayInStay === null ? false : { ...guest, birthdayInStay };
 }

@@ -145,6 +145,8 @@ export interface ReservationDetailsRecord {
 export interface BirthdayPromptRecord extends GuestRecord {
   reservationId?: RecordId;
   reservationGroupId?: RecordId | null;
+  /** Unix seconds, 00:00 UTC of the birthday that falls within the stay. */
+  birthdayInStay?: number;
 }
 
 /**

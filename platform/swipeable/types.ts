@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import type { Animated } from 'react-native';
+
+export interface SwipeableRowHandle {
+  close(): void;
+  openRight(): void;
+  openLeft(): void;
+}
+
+/**
+ * A row that slides sideways to show action panels. Friction 2, no overshoot; it opens once dragged past
+ * 15 % of the window width. `dragX` is the row's horizontal offset, positive when dragged right, so panels
+ * can scale with it.
+ */
+export interface SwipeableRowProps {
+  children: ReactNode;
+  renderLeftActions?: (dragX: Animated.AnimatedInterpolation<number> | Animated.Value) => ReactNode;
+  renderRightActions?: (dragX: Animated.AnimatedInterpolation<number> | Animated.Value) => ReactNode;
+  onSwipeableOpen?: (direction: 'left' | 'right') => void;
+  onSwipeableClose?: () => void;
+  testID?: string;
+}
