@@ -11,6 +11,7 @@ import { ensureChromium, ensureInstalled, expoEnv, finishExport, root, run } fro
 const benchDist = path.join(root, '.cache', 'bench', 'dist');
 const referenceSource = path.join(root, 'bench', 'reference');
 const referenceDist = path.join(root, '.cache', 'bench', 'reference-dist');
+const historyFile = path.join(root, 'bench', 'HISTORY.md');
 const unitOutput = path.join(root, '.cache', 'bench', 'unit.jsonl');
 const browserOutput = path.join(root, '.cache', 'bench', 'browser.jsonl');
 const figures = [];
@@ -132,5 +133,7 @@ const markdown = [
   '| --- | --- |',
   ...startup.largest.map(([name, bytes]) => `| ${name} | ${kb(bytes)} |`),
   '',
+  // Figures of earlier builds, kept by hand beside the ones measured now.
+  ...(existsSync(historyFile) ? ['', readFileSync(historyFile, 'utf8').trim(), ''] : []),
 ].join('\n');
 writeFileSync(path.join(root, 'bench', 'RESULTS.md'), markdown);
