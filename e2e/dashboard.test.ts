@@ -8,25 +8,9 @@ import { dashboardFigures } from '../standin/demo/dashboard';
 import { demoAccountProperties } from '../standin/demo/properties';
 
 import { expectNoSeriousViolations } from './axe';
-import { mintSession, setUpHarness, TOKENS_KEY } from './harness';
+import { setUpHarness, signedInStorage, utcDay } from './harness';
 
 const harness = setUpHarness({ resetEachTest: true });
-
-/** A signed-in device: onboarding seen, the tips closed and a stored session of the demo account. */
-async function storedSession(): Promise<Record<string, string>> {
-  const { record } = await mintSession(harness);
-  return {
-    isOnboardingSeen: 'Y',
-    isTipsAndTripsModalSeen: 'Y',
-    whatsNewVersionSeen: '2.2.21',
-    [TOKENS_KEY]: record,
-  };
-}
-
-const utcDay = (offsetDays: number) => {
-  const now = new Date();
-  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays));
-};
 
 /** The arrivals still to come on a day for the account's first property, as the stand-in counts them. */
 function arrivalsText(offsetDays: number): string {
@@ -38,7 +22,7 @@ function arrivalsText(offsetDays: number): string {
 const ringText = (page: Page, kind: string) => page.getByTestId(`turnoverRing-${kind}Text`);
 
 async function openDashboard(): Promise<Page> {
-  const { page } = await harness.open({ storage: await storedSession() });
+  const { page } = await harness.open({ storage: await signedInStorage(harness) });
   await page.getByTestId('dashboardToolbarText').getByText('Hotel Riva Split').waitFor();
   await page.getByTestId('turnoverRow').waitFor();
   return page;
@@ -142,7 +126,7 @@ test('the month picker moves the dashboard to the first day of the picked month'
 
 test('a failed dashboard request shows the red banner with "OK"', async () => {
   await harness.control('POST', 'faults', { path: 'dashboard', status: 500, body: { error: 'Maintenance' } });
-  const { page } = await harness.open({ storage: await storedSession() });
+  const { page } = await harness.open({ storage: await signedInStorage(harness) });
   await page.getByTestId('snackbarMessage').getByText('Maintenance').waitFor();
   await page.getByTestId('snackbarOk').waitFor();
   await harness.control('DELETE', 'faults');

@@ -6,24 +6,9 @@ import type { Page } from 'playwright-core';
 import { dashboardFigures } from '../standin/demo/dashboard';
 import { demoAccountProperties } from '../standin/demo/properties';
 
-import { mintSession, setUpHarness, TOKENS_KEY, type AppPage } from './harness';
+import { setUpHarness, signedInStorage, utcDay, type AppPage } from './harness';
 
 const harness = setUpHarness({ resetEachTest: true });
-
-async function storedSession(): Promise<Record<string, string>> {
-  const { record } = await mintSession(harness);
-  return {
-    isOnboardingSeen: 'Y',
-    isTipsAndTripsModalSeen: 'Y',
-    whatsNewVersionSeen: '2.2.21',
-    [TOKENS_KEY]: record,
-  };
-}
-
-const utcDay = (offsetDays: number) => {
-  const now = new Date();
-  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays));
-};
 
 /** Today's arrivals still to come for the account's first property, as the stand-in counts them. */
 function todaysArrivals(): string {
@@ -48,7 +33,7 @@ async function expectFilled(page: Page) {
 
 async function openWithFailingProperties(): Promise<AppPage> {
   await harness.control('POST', 'faults', { path: 'properties', status: 503, body: { error: 'Maintenance' } });
-  const opened = await harness.open({ storage: await storedSession() });
+  const opened = await harness.open({ storage: await signedInStorage(harness) });
   await opened.page.getByTestId('snackbarMessage').getByText('Maintenance').waitFor();
   assert.equal(await opened.page.getByTestId('dashboardToolbarText').textContent(), 'Loading...');
   return opened;
@@ -121,7 +106,7 @@ async function expectDashboardShown(page: Page, opener: string) {
 }
 
 test('each opener of a screen this build lacks leaves the dashboard usable', async () => {
-  const { page, errors } = await harness.open({ storage: await storedSession() });
+  const { page, errors } = await harness.open({ storage: await signedInStorage(harness) });
   await expectFilled(page);
   for (const opener of OPENERS) {
     await opener.press(page);
@@ -138,7 +123,7 @@ test('each opener of a screen this build lacks leaves the dashboard usable', asy
 });
 
 test('the action button leaves the occupancy ring clear', async () => {
-  const { page } = await harness.open({ storage: await storedSession() });
+  const { page } = await harness.open({ storage: await signedInStorage(harness) });
   await expectFilled(page);
   const ring = await page.getByTestId('occupancyRing').boundingBox();
   const button = await page.getByTestId('dashboardFabMain').boundingBox();

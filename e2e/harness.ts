@@ -209,6 +209,23 @@ export async function mintSession(harness: Harness, accessTokenSeconds?: number)
   return { minted, record: JSON.stringify(record) };
 }
 
+/** A signed-in device: onboarding seen, the tips closed and a stored session of the demo account. */
+export async function signedInStorage(harness: Harness): Promise<Record<string, string>> {
+  const { record } = await mintSession(harness);
+  return {
+    isOnboardingSeen: 'Y',
+    isTipsAndTripsModalSeen: 'Y',
+    whatsNewVersionSeen: '2.2.21',
+    [TOKENS_KEY]: record,
+  };
+}
+
+/** Midnight UTC of a day counted from today, as the stand-in's demo data dates its stays. */
+export function utcDay(offsetDays: number): Date {
+  const now = new Date();
+  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays));
+}
+
 /** A page that starts signed in as the demo user, on the dashboard of its first property. */
 export async function openSignedIn(harness: Harness): Promise<Page> {
   const { record } = await mintSession(harness);

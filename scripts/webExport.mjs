@@ -37,7 +37,8 @@ const DASHBOARD_CHUNK = /^dashboardLoaders-[0-9a-f]+\.js$/;
 /** The Croatian table and the time-zone data, which a stored session's first screen waits for. */
 const LATE_TABLES_CHUNK = /^lateTables-[0-9a-f]+\.js$/;
 
-const ZONES_BUILD = require.resolve('moment-timezone/builds/moment-timezone-with-data-1970-2030');
+// Resolved when needed: the start and test commands load this module before they install the packages.
+const zonesBuild = () => require.resolve('moment-timezone/builds/moment-timezone-with-data-1970-2030');
 export const ZONES_JSON = path.join(root, 'foundation', 'generated', 'timeZones1970-2030.json');
 
 const isFresh = (output, source) => existsSync(output) && statSync(output).mtimeMs >= statSync(source).mtimeMs;
@@ -58,11 +59,12 @@ export async function writeIconWoff2() {
 
 /** The packed data of the 1970-2030 build the phone and the tests load, so that the browser reads the same zones. */
 export function writeTimeZoneData() {
-  if (isFresh(ZONES_JSON, ZONES_BUILD)) return;
-  const source = readFileSync(ZONES_BUILD, 'utf8');
+  const build = zonesBuild();
+  if (isFresh(ZONES_JSON, build)) return;
+  const source = readFileSync(build, 'utf8');
   const start = source.indexOf('loadData({');
   const end = source.indexOf('});', start);
-  if (start < 0 || end < 0) throw new Error(`no packed data found in ${ZONES_BUILD}`);
+  if (start < 0 || end < 0) throw new Error(`no packed data found in ${build}`);
   const data = JSON.parse(source.slice(start + 'loadData('.length, end + 1));
   if (!data.version || !Array.isArray(data.zones) || data.zones.length === 0) throw new Error('the packed time-zone data is empty');
   writeAtomically(ZONES_JSON, JSON.stringify(data));
