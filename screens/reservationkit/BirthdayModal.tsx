@@ -3,13 +3,13 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BirthdayPromptRecord, GuestRecord } from '@/app/store/records/reservationTypes';
 import { Button } from '@/controls/Button';
-import { IconButton } from '@/controls/IconButton';
 import { useControlsLanguage } from '@/controls/useControlsLanguage';
 import { ONBOARDING_IMAGES } from '@/assets/images/onboarding';
 import { COLORS, FONTS, HP, WP, fontFace } from '@/foundation/theme';
 import { PresentedModal } from '@/platform/modal';
 
 import { getBirthdayQuestion } from './birthdayText';
+import { DialogTitleBar } from './DialogTitleBar';
 import type { TemplateTranslator } from './switchMessageVariablesWithData';
 
 /** The prompt's value: a guest record, or false / none while there is nothing to offer. */
@@ -65,19 +65,15 @@ function BirthdayModalView({ isVisible, guest, dismissPressed, onCreateTask }: B
   return (
     <PresentedModal isVisible={isVisible} onCancel={dismissPressed} testID="birthdayModal" accessibilityLabel={title}>
       <View style={styles.panel}>
-        <View style={styles.titleBar}>
-          <Text allowFontScaling={false} style={styles.title} role="heading">
-            {title}
-          </Text>
-          <IconButton
-            testID="birthdayModalClose"
-            name="CloseX"
-            color={COLORS.primary.light}
-            style={styles.close}
-            onPress={dismissPressed}
-            accessibilityLabel={I18n.t('accessibility.close')}
-          />
-        </View>
+        <DialogTitleBar
+          title={title}
+          onClose={dismissPressed}
+          style={styles.titleBar}
+          titleStyle={styles.title}
+          closeStyle={styles.close}
+          closeColor={COLORS.primary.light}
+          closeTestID="birthdayModalClose"
+        />
         <BirthdayModalContent guest={guest || shownGuest} I18n={I18n} dismissPressed={dismissPressed} onCreateTask={accept} />
       </View>
     </PresentedModal>

@@ -9,6 +9,7 @@ import { appAnalytics } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/device';
 import { PresentedModal } from '@/platform/modal';
 
+import { DialogTitleBar } from './DialogTitleBar';
 import { formatPhoneNumber, hasPhoneNumber } from './formatPhoneNumber';
 import { openLinkIfPossible, smsLink, whatsappLink } from './messageLinks';
 import { MessageTemplatesList } from './MessageTemplatesList';
@@ -99,19 +100,15 @@ function MessengersPickerView({
   return (
     <PresentedModal isVisible={isVisible} onCancel={close} testID="messengersPicker" accessibilityLabel={title}>
       <View style={styles.panel}>
-        <View style={styles.titleBar}>
-          <Text allowFontScaling={false} style={styles.title} role="heading">
-            {title}
-          </Text>
-          <IconButton
-            testID="messengersPickerClose"
-            name="CloseX"
-            color={COLORS.primary.main}
-            style={styles.close}
-            onPress={close}
-            accessibilityLabel={I18n.t('accessibility.close')}
-          />
-        </View>
+        <DialogTitleBar
+          title={title}
+          onClose={close}
+          style={styles.titleBar}
+          titleStyle={styles.title}
+          closeStyle={styles.close}
+          closeColor={COLORS.primary.main}
+          closeTestID="messengersPickerClose"
+        />
         {hasTemplates ? (
           <Text testID="messengersPickerChooseTemplate" allowFontScaling={false} style={styles.label}>
             {I18n.t('messageTemplates.chooseTemplate')}
