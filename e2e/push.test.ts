@@ -73,7 +73,7 @@ test('the stand-in keeps a device token and holds notifications until the page c
   assert.equal((await api('GET', 'push/web/devices/web-unknown/notifications?wait=0')).status, 404);
 });
 
-test('a notification arriving on the dashboard waits in the tray; opening it opens the notifications list', async () => {
+test('a notification arriving on the dashboard waits in the tray; opening it is acted on and the dashboard stays usable', async () => {
   const { page, deviceToken } = await openRegistered();
   await harness.control('POST', 'push', {
     deviceToken,
@@ -95,7 +95,7 @@ test('a notification arriving on the dashboard waits in the tray; opening it ope
   await page.getByTestId('propertySelectorScreen').waitFor();
 });
 
-test('a tapped notification of a loaded property opens its reservation over the dashboard at once', async () => {
+test('a tapped notification of a loaded property is acted on at once and the dashboard stays usable', async () => {
   const { page, deviceToken } = await openRegistered();
   await page.getByTestId('turnoverRow').waitFor();
   assert.equal(await tabBarShown(page), true);
