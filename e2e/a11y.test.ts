@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_LOGIN } from '../standin/demo/users';
 import { expectNoSeriousViolations } from './axe';
-import { mintSession, openSignedIn, setUpHarness, TOKENS_KEY } from './harness';
+import { openSignedIn, setUpHarness, signedInStorage } from './harness';
 
 const harness = setUpHarness({ resetEachTest: true });
 
@@ -91,15 +91,8 @@ describe('what assistive technology reads', () => {
   });
 
   test('a Croatian user hears the tabs, the month and the days in Croatian', async () => {
-    const { record } = await mintSession(harness);
     const { page } = await harness.open({
-      storage: {
-        isOnboardingSeen: 'Y',
-        isTipsAndTripsModalSeen: 'Y',
-        doNotShowWhatsNewOnUpdate: 'Y',
-        [TOKENS_KEY]: record,
-        appLanguage: JSON.stringify({ appLanguage: 'hr', userId: 1001 }),
-      },
+      storage: { ...(await signedInStorage(harness)), appLanguage: JSON.stringify({ appLanguage: 'hr', userId: 1001 }) },
     });
     await page.getByTestId('turnoverRow').waitFor();
     // The language comes with the session, after the tabs were built in the default one.

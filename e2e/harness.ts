@@ -209,15 +209,17 @@ export async function mintSession(harness: Harness, accessTokenSeconds?: number)
   return { minted, record: JSON.stringify(record) };
 }
 
-/** A signed-in device: onboarding seen, the tips closed and a stored session of the demo account. */
+/** A device past its first start: onboarding seen, the tips and what's new closed, so no modal covers a screen. */
+export const QUIET_START: Readonly<Record<string, string>> = {
+  isOnboardingSeen: 'Y',
+  isTipsAndTripsModalSeen: 'Y',
+  doNotShowWhatsNewOnUpdate: 'Y',
+};
+
+/** A signed-in device: a quiet start and a stored session of the demo account. */
 export async function signedInStorage(harness: Harness): Promise<Record<string, string>> {
   const { record } = await mintSession(harness);
-  return {
-    isOnboardingSeen: 'Y',
-    isTipsAndTripsModalSeen: 'Y',
-    whatsNewVersionSeen: '2.2.21',
-    [TOKENS_KEY]: record,
-  };
+  return { ...QUIET_START, [TOKENS_KEY]: record };
 }
 
 /** Midnight UTC of a day counted from today, as the stand-in's demo data dates its stays. */
@@ -228,15 +230,7 @@ export function utcDay(offsetDays: number): Date {
 
 /** A page that starts signed in as the demo user, on the dashboard of its first property. */
 export async function openSignedIn(harness: Harness): Promise<Page> {
-  const { record } = await mintSession(harness);
-  const { page } = await harness.open({
-    storage: {
-      isOnboardingSeen: 'Y',
-      isTipsAndTripsModalSeen: 'Y',
-      doNotShowWhatsNewOnUpdate: 'Y',
-      [TOKENS_KEY]: record,
-    },
-  });
+  const { page } = await harness.open({ storage: await signedInStorage(harness) });
   await page.getByTestId('dashboardToolbarText').getByText('Hotel Riva Split').waitFor();
   return page;
 }

@@ -5,11 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { BASIC_DEMO_LOGIN } from '../standin/demo/users';
 
-import { mintSession, setUpHarness, TOKENS_KEY } from './harness';
+import { mintSession, QUIET_START, setUpHarness, TOKENS_KEY } from './harness';
 
 const harness = setUpHarness({ resetEachTest: true });
-
-const QUIET_START = { isOnboardingSeen: 'Y', isTipsAndTripsModalSeen: 'Y', doNotShowWhatsNewOnUpdate: 'Y' };
 
 type Opened = [asked: string, opened: string][];
 

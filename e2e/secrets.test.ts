@@ -4,11 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_LOGIN } from '../standin/demo/users';
-import { mintSession, setUpHarness, storedSession, TOKENS_KEY } from './harness';
+import { mintSession, QUIET_START, setUpHarness, storedSession, TOKENS_KEY } from './harness';
 
 const harness = setUpHarness({ resetEachTest: true });
-
-const QUIET_START = { isOnboardingSeen: 'Y', isTipsAndTripsModalSeen: 'Y', doNotShowWhatsNewOnUpdate: 'Y' };
 
 /** Every key and value the page keeps in local storage, session storage and IndexedDB, as one text. */
 async function everythingStored(page: Page): Promise<string> {

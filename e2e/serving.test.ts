@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { claimsOf, mintSession, setUpHarness, TOKENS_KEY } from './harness';
+import { claimsOf, mintSession, QUIET_START, setUpHarness, TOKENS_KEY } from './harness';
 
 const harness = setUpHarness();
 
@@ -98,9 +98,7 @@ test('a stored session preloads the dashboard and the late tables, and the dashb
   const { page, errors } = await harness.open({
     beforeLoad,
     storage: {
-      isOnboardingSeen: 'Y',
-      isTipsAndTripsModalSeen: 'Y',
-      doNotShowWhatsNewOnUpdate: 'Y',
+      ...QUIET_START,
       appLanguage: JSON.stringify({ appLanguage: 'hr', userId: identity.id }),
       [TOKENS_KEY]: record,
     },
@@ -128,9 +126,7 @@ test('on a slow network the dashboard still opens in the stored language, not in
       });
     },
     storage: {
-      isOnboardingSeen: 'Y',
-      isTipsAndTripsModalSeen: 'Y',
-      doNotShowWhatsNewOnUpdate: 'Y',
+      ...QUIET_START,
       appLanguage: JSON.stringify({ appLanguage: 'hr', userId: identity.id }),
       [TOKENS_KEY]: record,
     },

@@ -8,14 +8,13 @@ import path from 'node:path';
 import type { Flags, FlowResult } from 'lighthouse';
 import puppeteer, { type Browser } from 'puppeteer-core';
 
-import { TOKENS_KEY } from '../../e2e/harness';
+import { QUIET_START, TOKENS_KEY } from '../../e2e/harness';
 import { configFromEnv } from '../../standin/config';
 import { DEMO_LOGIN } from '../../standin/demo/users';
 import { startStandin, type Standin } from '../../standin/server';
 
 const OUTPUT = process.env.BENCH_OUTPUT ?? path.join(__dirname, '..', '..', '.cache', 'bench', 'browser.jsonl');
 const DIST = process.env.BENCH_DIST ?? path.join(__dirname, '..', '..', '.cache', 'bench', 'dist');
-const SEEN = { isOnboardingSeen: 'Y', isTipsAndTripsModalSeen: 'Y', doNotShowWhatsNewOnUpdate: 'Y' };
 const BUDGETS = { performance: 85, accessibility: 95, 'best-practices': 100 } as const;
 
 interface Scenario {
@@ -26,10 +25,10 @@ interface Scenario {
 
 const scenarios: Scenario[] = [
   { name: 'first launch (onboarding)', readyTestID: 'onboardingNextButton' },
-  { name: 'sign-in', storage: async () => SEEN, readyTestID: 'loginSignInButton' },
+  { name: 'sign-in', storage: async () => QUIET_START, readyTestID: 'loginSignInButton' },
   {
     name: 'stored-session dashboard',
-    storage: async (server) => ({ ...SEEN, [TOKENS_KEY]: await sessionRecord(server) }),
+    storage: async (server) => ({ ...QUIET_START, [TOKENS_KEY]: await sessionRecord(server) }),
     readyTestID: 'dashboardScreen',
   },
 ];

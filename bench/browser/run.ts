@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { mintSession, startHarness, type AppPage, type Harness, TOKENS_KEY } from '../../e2e/harness';
+import { QUIET_START, signedInStorage, startHarness, type AppPage, type Harness } from '../../e2e/harness';
 import { configFromEnv } from '../../standin/config';
 import { startStandin, type Standin } from '../../standin/server';
 import { dashboardFigures } from '../../standin/demo/dashboard';
@@ -30,8 +30,6 @@ const FLING_STEP_MS = 16;
 /** How long after the dashboard is ready its main thread is watched for long tasks. */
 const BUSY_WINDOW_MS = 4000;
 
-/** What the benchmark leaves in storage: onboarding, the tips and what's new all seen, so no modal covers the dashboard. */
-const SEEN = { isOnboardingSeen: 'Y', isTipsAndTripsModalSeen: 'Y', doNotShowWhatsNewOnUpdate: 'Y' };
 
 interface Figure {
   name: string;
@@ -185,11 +183,6 @@ async function bytesUntil(page: Page, until: number): Promise<number> {
   })()`)) as number;
 }
 
-async function storedSession(harness: Harness): Promise<Record<string, string>> {
-  const { record: session } = await mintSession(harness);
-  return { ...SEEN, [TOKENS_KEY]: session };
-}
-
 /** Long tasks that began within [from, to] of the page's clock. */
 async function longTasksBetween(page: Page, from: number, to: number): Promise<{ start: number; duration: number }[]> {
   const tasks = (await page.evaluate('window.__bench.longTasks')) as { start: number; duration: number }[];
@@ -222,7 +215,7 @@ async function coldSignIn(harness: Harness): Promise<void> {
   const bytes: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     reference.push(await referenceSample(harness));
-    const { page, context } = await openProbed(harness, SEEN, [
+    const { page, context } = await openProbed(harness, QUIET_START, [
       ['signInReady', `${present('loginEmailInput')} && ${present('loginPasswordInput')} && ${present('loginSignInButton')}`],
     ]);
     const ready = await mark(page, 'signInReady');
@@ -242,7 +235,7 @@ async function coldDashboard(harness: Harness): Promise<void> {
   const busy: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     reference.push(await referenceSample(harness));
-    const { page, context } = await openProbed(harness, await storedSession(harness), [
+    const { page, context } = await openProbed(harness, await signedInStorage(harness), [
       ['dashboardReady', `${present('dashboardScreen')} && ${ringsShow(today)}`],
     ]);
     const ready = await mark(page, 'dashboardReady');
@@ -263,7 +256,7 @@ async function signInToFigures(harness: Harness): Promise<void> {
   const reference: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     reference.push(await referenceSample(harness));
-    const { page, context } = await openProbed(harness, SEEN, [['signInReady', present('loginSignInButton')]]);
+    const { page, context } = await openProbed(harness, QUIET_START, [['signInReady', present('loginSignInButton')]]);
     await mark(page, 'signInReady');
     await page.getByTestId('loginEmailInput').fill(DEMO_LOGIN.email);
     await page.getByTestId('loginPasswordInput').fill(DEMO_LOGIN.password);
@@ -288,7 +281,7 @@ function otherDay(): number {
 async function dashboardInteractions(harness: Harness): Promise<void> {
   console.log('Day taps, the month picker and the strip fling...');
   const today = ringsOn(0);
-  const { page, context } = await openProbed(harness, await storedSession(harness), [
+  const { page, context } = await openProbed(harness, await signedInStorage(harness), [
     ['dashboardReady', `${present('dashboardScreen')} && ${ringsShow(today)}`],
   ]);
   await mark(page, 'dashboardReady');
