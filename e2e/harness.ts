@@ -4,7 +4,7 @@ import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { configFromEnv, type StandinConfig } from '../standin/config';
-import { DEMO_LOGIN } from '../standin/demo/users';
+import { BASIC_DEMO_LOGIN, DEMO_LOGIN } from '../standin/demo/users';
 import { startStandin, type Standin } from '../standin/server';
 
 const root = path.resolve(__dirname, '..');
@@ -196,8 +196,12 @@ export function claimsOf(accessToken: string): { exp: number; identity: Record<s
  * A session of the demo user minted by the stand-in, and the record the app keeps it as under TOKENS_KEY.
  * A lifetime of 0 or less gives an access token that has already expired.
  */
-export async function mintSession(harness: Harness, accessTokenSeconds?: number): Promise<{ minted: MintedSession; record: string }> {
-  const minted = (await harness.control('POST', 'token', { email: DEMO_LOGIN.email, accessTokenSeconds })) as MintedSession;
+export async function mintSession(
+  harness: Harness,
+  accessTokenSeconds?: number,
+  email: string = DEMO_LOGIN.email,
+): Promise<{ minted: MintedSession; record: string }> {
+  const minted = (await harness.control('POST', 'token', { email, accessTokenSeconds })) as MintedSession;
   const claims = claimsOf(minted.accessToken);
   const record = {
     accessToken: minted.accessToken,
@@ -216,9 +220,17 @@ export const QUIET_START: Readonly<Record<string, string>> = {
   doNotShowWhatsNewOnUpdate: 'Y',
 };
 
-/** A signed-in device: a quiet start and a stored session of the demo account. */
-export async function signedInStorage(harness: Harness): Promise<Record<string, string>> {
-  const { record } = await mintSession(harness);
+/** Which demo account a test signs in as: the PRO one hides many actions that the BASIC one shows. */
+export type DemoAccount = 'PRO' | 'BASIC';
+
+const DEMO_ACCOUNTS: Record<DemoAccount, { email: string; firstProperty: string }> = {
+  PRO: { email: DEMO_LOGIN.email, firstProperty: 'Hotel Riva Split' },
+  BASIC: { email: BASIC_DEMO_LOGIN.email, firstProperty: 'Villa Maslina Zadar' },
+};
+
+/** A signed-in device: a quiet start and a stored session of a demo account. */
+export async function signedInStorage(harness: Harness, account: DemoAccount = 'PRO'): Promise<Record<string, string>> {
+  const { record } = await mintSession(harness, undefined, DEMO_ACCOUNTS[account].email);
   return { ...QUIET_START, [TOKENS_KEY]: record };
 }
 
@@ -228,9 +240,9 @@ export function utcDay(offsetDays: number): Date {
   return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays));
 }
 
-/** A page that starts signed in as the demo user, on the dashboard of its first property. */
-export async function openSignedIn(harness: Harness): Promise<Page> {
-  const { page } = await harness.open({ storage: await signedInStorage(harness) });
-  await page.getByTestId('dashboardToolbarText').getByText('Hotel Riva Split').waitFor();
+/** A page that starts signed in as a demo user, on the dashboard of its first property. */
+export async function openSignedIn(harness: Harness, account: DemoAccount = 'PRO'): Promise<Page> {
+  const { page } = await harness.open({ storage: await signedInStorage(harness, account) });
+  await page.getByTestId('dashboardToolbarText').getByText(DEMO_ACCOUNTS[account].firstProperty).waitFor();
   return page;
 }
