@@ -20,6 +20,8 @@ const esmPackages = [
   'jwt-decode',
   'react-native-svg',
   'react-native-gesture-handler',
+  'react-native-keyboard-aware-scroll-view',
+  'react-native-iphone-x-helper',
 ];
 
 module.exports = {

@@ -1,5 +1,8 @@
 import { PROPERTY_SELECTOR_SCREENS } from '@/screens/dashboard/propertySelector/screens';
 import { DASHBOARD_SCREENS } from '@/screens/dashboard/screens';
+import { RESERVATION_LIST_SCREENS } from '@/screens/reservationlists/screens';
+import { GUESTS_SCREENS } from '@/screens/guests/screens';
+import { RESERVATION_DETAILS_SCREENS } from '@/screens/reservationdetails/screens';
 import { SIGNIN_SCREENS } from '@/screens/signin/screens';
 
 import type { ScreenLoader } from './registry';
@@ -10,4 +13,7 @@ export const SCREEN_LOADERS: Partial<Record<ScreenId, ScreenLoader>> = {
   ...SIGNIN_SCREENS,
   ...DASHBOARD_SCREENS,
   ...PROPERTY_SELECTOR_SCREENS,
+  ...RESERVATION_LIST_SCREENS,
+  ...GUESTS_SCREENS,
+  ...RESERVATION_DETAILS_SCREENS,
 };

@@ -50,7 +50,6 @@ function TouchableTextWithHeaderView({
       testID={testID}
       onPress={press}
       role="button"
-      aria-label={[header, value ? String(value) : placeholder].filter(Boolean).join(': ')}
     >
       <View style={[styles.container, style]}>
         <View style={[styles.column, { width: columnWidth }]}>

@@ -18,6 +18,14 @@ export const PALETTE_CONTRAST_PAIRS: readonly (readonly [foreground: string, bac
   ['#F5F7F8', '#009FE3'],
   // green.dark on background: "Reset email sent"
   ['#76B800', '#FFFFFF'],
+  // gray.light on the range calendar's band between the two ends (#1abaff): the days inside a picked range
+  ['#F5F7F8', '#1ABAFF'],
+  // gray.main on background: the placeholder of an empty touchable field ("Select country")
+  ['#CED6DD', '#FFFFFF'],
+  // gray.light on green.dark: ADD of the arrival picker, FILTER of the eVisitor filter
+  ['#F5F7F8', '#76B800'],
+  // gray.light on the fourth initials colour (#FFD166): the initials of every fourth arrival's holder
+  ['#F5F7F8', '#FFD166'],
 ];
 
 const SERIOUS = new Set(['serious', 'critical']);

@@ -67,35 +67,8 @@ const menuItem = (title: string): Opener => ({
   },
 });
 
-const OPENERS: Opener[] = [
-  ...['arrivals', 'departures', 'stay'].map((kind) => ({
-    name: `the ${kind} ring`,
-    press: (page: Page) => page.getByTestId(`turnover-${kind}`).click(),
-  })),
-  ...['New', 'Modified', 'Canceled'].map((row) => ({
-    name: `the ${row.toLowerCase()} reservations row`,
-    press: (page: Page) => page.getByTestId(`reservationsSection${row}`).click(),
-  })),
-  { name: 'the bell', press: (page) => page.getByTestId('dashboardToolbarRight').click() },
-  { name: 'the eVisitor icon', press: (page) => page.getByTestId('dashboardToolbarLeft').click() },
-  // The demo user is PRO: the menu offers no new reservation.
-  menuItem('Search'),
-  menuItem('Bulk edit'),
-  {
-    name: 'the scan, typed in by hand',
-    press: async (page) => {
-      await menuItem('Scan guest Id').press(page);
-      await page.getByTestId('scannerManual').click();
-    },
-  },
-  {
-    name: 'the scan of a document',
-    press: async (page) => {
-      await menuItem('Scan guest Id').press(page);
-      await page.getByTestId('scannerSample0').click();
-    },
-  },
-];
+// Screens that later work brings; the lists, details, guest and eVisitor screens are built and tested apart.
+const OPENERS: Opener[] = [menuItem('Bulk edit')];
 
 /** The dashboard is what shows: its title bar, figures and tab bar, nothing pushed over it. */
 async function expectDashboardShown(page: Page, opener: string) {

@@ -73,7 +73,7 @@ test('the stand-in keeps a device token and holds notifications until the page c
   assert.equal((await api('GET', 'push/web/devices/web-unknown/notifications?wait=0')).status, 404);
 });
 
-test('a notification arriving on the dashboard waits in the tray; opening it is acted on and the dashboard stays usable', async () => {
+test('a notification arriving on the dashboard waits in the tray; opening it opens the notifications list', async () => {
   const { page, deviceToken } = await openRegistered();
   await harness.control('POST', 'push', {
     deviceToken,
@@ -87,22 +87,29 @@ test('a notification arriving on the dashboard waits in the tray; opening it is 
   await page.waitForTimeout(500);
   assert.equal(await tabBarShown(page), true);
   await banner.click();
-  // The banner is acted on; the notifications list is not in this build, so the dashboard stays usable.
+  // A notification that leads to no reservation opens the list, pushed over the dashboard without the tab bar.
   await banner.waitFor({ state: 'detached' });
-  await page.waitForTimeout(500);
+  await page.getByTestId('notificationsScreen').waitFor();
+  await page.getByTestId('notificationsHeader').getByText('Notifications').waitFor();
+  assert.equal(await tabBarShown(page), false);
+  await page.goBack();
+  await page.getByTestId('notificationsScreen').waitFor({ state: 'detached' });
   assert.equal(await tabBarShown(page), true);
-  await page.getByTestId('dashboardToolbarText').click();
-  await page.getByTestId('propertySelectorScreen').waitFor();
 });
 
-test('a tapped notification of a loaded property is acted on at once and the dashboard stays usable', async () => {
+test('a tapped notification of a loaded property opens its reservation over the dashboard at once', async () => {
   const { page, deviceToken } = await openRegistered();
   await page.getByTestId('turnoverRow').waitFor();
   assert.equal(await tabBarShown(page), true);
   await harness.control('POST', 'push', { deviceToken, delivery: 'opened', payload: { reservation: reservationPart() } });
-  // The reservation details are not in this build: the dashboard stays usable and its openers still work.
-  await page.waitForTimeout(1000);
-  assert.equal(await tabBarShown(page), true);
+  // The details are pushed over the dashboard, which hides the bottom tabs, and ask for the named reservation.
+  await page.getByTestId('reservationDetailsScreen').waitFor();
+  await page.getByTestId('DASHBOARD_TAB_BAR_BUTTON').waitFor({ state: 'hidden' });
+  const requests = (await harness.control('GET', 'requests')) as Recorded[];
+  assert.ok(requests.some((request) => request.method === 'GET' && request.path === 'reservations/5001/details'));
+  // Back returns to the dashboard, whose openers still work.
+  await page.getByTestId('reservationDetailsBack').click();
+  await page.getByTestId('DASHBOARD_TAB_BAR_BUTTON').waitFor();
   await page.getByTestId('dashboardToolbarText').click();
   await page.getByTestId('propertySelectorScreen').waitFor();
 });

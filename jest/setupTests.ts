@@ -1,5 +1,6 @@
 // Platform services resolve to their in-memory implementations in every test; each test starts clean.
 import { memoryAnalytics } from '@/platform/analytics/memory';
+import { memoryClipboard } from '@/platform/clipboard/memory';
 import { memoryDevice } from '@/platform/device/memory';
 import { memoryErrorReporting } from '@/platform/errorReporting/memory';
 import { memoryFiles } from '@/platform/files/memory';
@@ -44,6 +45,7 @@ jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/mem
 jest.mock('@/platform/mailComposer', () => jest.requireActual('@/platform/mailComposer/memory'));
 jest.mock('@/platform/swipeable', () => jest.requireActual('@/platform/swipeable/memory'));
 jest.mock('@/platform/gradient', () => jest.requireActual('@/platform/gradient/memory'));
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/memory'));
 
 beforeEach(() => {
   memoryStorage.reset();
@@ -67,6 +69,7 @@ beforeEach(() => {
   memoryLinking.reset();
   memoryMailComposer.reset();
   memorySwipeable.reset();
+  memoryClipboard.reset();
 });
 
 // Jest runs without dynamic import(); the settlement rows load from their module directly.

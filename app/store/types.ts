@@ -34,6 +34,11 @@ export interface StoreAction<P = unknown> {
   type: string;
   payload?: P;
   meta?: RequestMeta;
+  /**
+   * Set by the request pipeline: the number it gave a request message as it served it, carried again by
+   * that request's result, so a reducer can tell the answer to its latest request from a late one.
+   */
+  sequence?: number;
 }
 
 /** The access token's "identity" claim. */

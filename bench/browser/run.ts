@@ -6,12 +6,14 @@ import path from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { QUIET_START, signedInStorage, startHarness, type AppPage, type Harness } from '../../e2e/harness';
+import { mintSession, QUIET_START, signedInStorage, startHarness, TOKENS_KEY, type AppPage, type Harness } from '../../e2e/harness';
 import { configFromEnv } from '../../standin/config';
 import { startStandin, type Standin } from '../../standin/server';
-import { dashboardFigures } from '../../standin/demo/dashboard';
+import { DEMO_TIME_ZONE, dashboardFigures } from '../../standin/demo/dashboard';
+import { dashboardEntries } from '../../standin/demo/reservationLists';
+import { standaloneBook } from '../../standin/demo/reservations';
 import { demoAccountProperties } from '../../standin/demo/properties';
-import { DEMO_LOGIN } from '../../standin/demo/users';
+import { DEMO_LOGIN, LARGE_DEMO_LOGIN } from '../../standin/demo/users';
 
 import { PROBE_SCRIPT, present, ringsShow, settledInPlace } from './probe';
 
@@ -333,6 +335,103 @@ async function dashboardInteractions(harness: Harness): Promise<void> {
   await context.close();
 }
 
+/** A day's arrivals of the first property narrowed to one unit type, as the stand-in's fresh data lists them. */
+function arrivalsOfUnitType(offsetDays: number, unitTypeId: number): number {
+  const now = new Date();
+  const today = new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()));
+  const [first] = demoAccountProperties();
+  const book = standaloneBook([first], today);
+  const day = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays) / 1000;
+  return dashboardEntries(book, 'arrivals', [first.id], day, DEMO_TIME_ZONE, { unitTypesId: unitTypeId }).length;
+}
+
+/** The arrivals a day's list holds, as its tab's badge shows them (0 shows none). */
+function arrivalsOn(offsetDays: number): number {
+  const now = new Date();
+  const day = (offset: number) => new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + offset));
+  const [first] = demoAccountProperties();
+  return dashboardFigures([first], day(offsetDays), day(0)).turnover.arrivals.total;
+}
+
+const isoDay = (offsetDays: number) => {
+  const now = new Date();
+  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays)).toISOString().slice(0, 10);
+};
+
+/** The day list: the arrivals ring to its first frame and to its cards, and a day's settle to that day's list. */
+async function dayList(harness: Harness): Promise<void> {
+  console.log('The day list: a ring tap, then a tap on another day...');
+  const today = ringsOn(0);
+  const { page } = await openProbed(harness, await signedInStorage(harness), [
+    ['dashboardReady', `${present('dashboardScreen')} && ${ringsShow(today)}`],
+  ]);
+  await mark(page, 'dashboardReady');
+  await settle(page);
+  const todayCount = arrivalsOn(0);
+  const offset = [1, -1, 2, -2, 3, -3].find((candidate) => arrivalsOn(candidate) > 0 && arrivalsOn(candidate) !== todayCount);
+  const listShown = `${present('reservationsScreen')} && (${present('reservationCompactCard')} || ${present('reservationCard')} || ${present('reservationsListEmpty')})`;
+  const firstFrame: number[] = [];
+  const cards: number[] = [];
+  const daySettled: number[] = [];
+  const filtered: number[] = [];
+  const filterGone: number[] = [];
+  // A unit type that narrows the other day's list to another count than its whole, so its list shows only once it came.
+  const [first] = demoAccountProperties();
+  const unitType =
+    offset === undefined
+      ? undefined
+      : first.unitTypes.find((type) => {
+          const count = arrivalsOfUnitType(offset, type.id);
+          return count > 0 && count !== arrivalsOn(offset);
+        });
+  const badgeShows = (count: number) =>
+    `(${present('headerTextSliderBadge')}) && document.querySelector('[data-testid="headerTextSliderBadge"]').textContent === ${JSON.stringify(String(count))}`;
+  for (let run = 0; run < RUNS; run += 1) {
+    await watch(page, `listFrame${run}`, present('reservationsScreen'));
+    await watch(page, `listCards${run}`, listShown);
+    const since = await inputCount(page);
+    await page.getByTestId('turnoverRing-arrivals').tap();
+    const frame = await mark(page, `listFrame${run}`);
+    const painted = await mark(page, `listCards${run}`);
+    const pressed = await pressedAt(page, since);
+    firstFrame.push(frame - pressed);
+    cards.push(painted - pressed);
+    await settle(page, 500);
+    if (offset !== undefined) {
+      const slide = `document.querySelector('[data-testid="dateSlider-${isoDay(offset)}"]')`;
+      await watch(page, `daySettle${run}`, `${slide} && ${slide}.getAttribute('aria-selected') === 'true'`);
+      await watch(page, `dayList${run}`, badgeShows(arrivalsOn(offset)));
+      await page.getByTestId(`dateSlider-${isoDay(offset)}`).tap();
+      const settled = await mark(page, `daySettle${run}`);
+      daySettled.push((await mark(page, `dayList${run}`)) - settled);
+      await settle(page, 500);
+      if (unitType) {
+        await page.getByTestId('reservationsToolbarRight').tap();
+        await page.getByTestId('listFilterUnitType').tap();
+        await page.getByTestId('listFilterPicker').getByText(unitType.name, { exact: true }).tap();
+        await page.getByTestId('listFilterPicker').waitFor({ state: 'hidden', timeout: WAIT_MS }).catch(() => undefined);
+        await settle(page, 500);
+        await watch(page, `filtered${run}`, badgeShows(arrivalsOfUnitType(offset, unitType.id)));
+        await watch(page, `filterGone${run}`, `!${present('listFilterScreen')} && ${badgeShows(arrivalsOfUnitType(offset, unitType.id))}`);
+        const before = await inputCount(page);
+        await page.getByTestId('listFilterFilter').tap();
+        const pressed = await pressedAt(page, before);
+        filtered.push((await mark(page, `filtered${run}`)) - pressed);
+        filterGone.push((await mark(page, `filterGone${run}`)) - pressed);
+      }
+    }
+    await page.goBack();
+    await page.getByTestId('reservationsScreen').waitFor({ state: 'detached', timeout: WAIT_MS });
+    await settle(page, 500);
+  }
+  record({ name: 'Arrivals ring tap to the day list\'s first frame', unit: 'ms', budget: 300 }, firstFrame);
+  record({ name: 'Arrivals ring tap to the day list\'s cards painted', unit: 'ms', budget: 1000 }, cards);
+  record({ name: 'Day list, a day settled to its list painted', unit: 'ms', budget: 500 }, daySettled);
+  record({ name: 'Day list, FILTER tap to the filtered list painted (under the closing filter)', unit: 'ms', budget: 500 }, filtered);
+  record({ name: 'Day list, FILTER tap to the filter gone over the filtered list', unit: 'ms' }, filterGone);
+  await page.context().close();
+}
+
 /** A finger swept across the strip at about 1,900 px/s and lifted while moving, through CDP touch events. */
 async function touchFling(cdp: CDPSession, startX: number, y: number, direction: number): Promise<void> {
   const point = (x: number) => [{ x: Math.round(x), y: Math.round(y) }];
@@ -387,6 +486,180 @@ async function fling(page: Page, cdp: CDPSession): Promise<void> {
   record({ name: 'Day strip fling, longest frame', unit: 'ms' }, longestFrame);
 }
 
+const TAB_LIST = '[data-testid="searchTabReservationsList"]';
+/** The cards the large account's tab holds before its fling is measured. */
+const HELD_CARDS = 3000;
+const LIST_PAGE_SIZE = 30;
+
+const dayKey = (day: Date) => `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+
+/** A finger swept up (or down) the list at about 1,900 px/s and lifted while moving. */
+async function verticalFling(cdp: CDPSession, x: number, startY: number, direction: number): Promise<void> {
+  const point = (y: number) => [{ x: Math.round(x), y: Math.round(y) }];
+  let y = startY;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(y) });
+  for (let step = 0; step < FLING_STEPS; step += 1) {
+    await sleep(FLING_STEP_MS);
+    y += direction * FLING_STEP_PX;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * The large account's reservations tab over three months: each list end to its next page painted, page after page
+ * until the tab holds 3,000 cards, then flings through them.
+ */
+async function searchTabList(harness: Harness): Promise<void> {
+  console.log('The reservations tab of the large account: pages, then flings through 3,000 cards...');
+  const { record: session } = await mintSession(harness, 3600, LARGE_DEMO_LOGIN.email);
+  const { page, context } = await openProbed(harness, { ...QUIET_START, [TOKENS_KEY]: session }, [['dashboardReady', present('dashboardScreen')]]);
+  await mark(page, 'dashboardReady');
+  await page.getByTestId('RESERVATIONS_TAB_BAR_BUTTON').tap();
+  await page.getByTestId('searchTabCount').getByText(/^Reservations: \d+$/).waitFor({ timeout: WAIT_MS });
+
+  const now = new Date();
+  await page.getByTestId('filterChip_dateRange').tap();
+  for (const day of [new Date(now.getFullYear(), now.getMonth() - 1, 1), new Date(now.getFullYear(), now.getMonth() + 2, 0)]) {
+    const cell = page.locator(`[data-testid$="-day-${dayKey(day)}"]`).first();
+    await cell.scrollIntoViewIfNeeded();
+    await cell.tap();
+  }
+  await page.getByTestId('searchTabDateRangeConfirm').tap();
+  const total = Number(
+    (await page.getByTestId('searchTabCount').getByText(/^Reservations: \d{3,}$/).textContent({ timeout: WAIT_MS }))?.replace(/\D/g, ''),
+  );
+  await settle(page, 500);
+
+  const pageTimes: number[] = [];
+  const wanted = Math.min(total, HELD_CARDS);
+  await page.evaluate('performance.setResourceTimingBufferSize(100000)');
+  const lastCardText = `(() => { const cards = document.querySelectorAll('${TAB_LIST} [data-testid="reservationCard"]'); return cards.length ? cards[cards.length - 1].textContent : ''; })()`;
+  for (let listPage = 2, held = LIST_PAGE_SIZE; held < wanted; listPage += 1, held += LIST_PAGE_SIZE) {
+    const before = (await page.evaluate(lastCardText)) as string;
+    // Painted: the page's answer is in, and the list's last card is one of its own.
+    const answered = `performance.getEntriesByType('resource').some((entry) => /\\/reservations\\?.*[?&]page=${listPage}(&|$)/.test(entry.name))`;
+    await watch(page, 'nextPage', `${answered} && ${lastCardText} !== ${JSON.stringify(before)}`);
+    // Scrolled down until the list reaches its end and asks: the ask is when its end was reached.
+    const deadline = Date.now() + WAIT_MS;
+    let painted: number | undefined;
+    while (painted === undefined) {
+      if (Date.now() > deadline) throw new Error(`page ${listPage} never came`);
+      await page.evaluate(`(() => { const list = document.querySelector('${TAB_LIST}'); list.scrollTop = list.scrollHeight; })()`);
+      await sleep(100);
+      painted = (await page.evaluate(`window.__bench.marks.nextPage`)) as number | undefined;
+    }
+    const asked = (await page.evaluate(
+      `performance.getEntriesByType('resource').filter((entry) => /\\/reservations\\?.*[?&]page=${listPage}(&|$)/.test(entry.name))[0].startTime`,
+    )) as number;
+    pageTimes.push(painted - asked);
+  }
+  record({ name: 'Reservations tab, list end to the next page painted', unit: 'ms', budget: 500 }, pageTimes);
+  await settle(page, 500);
+
+  const cdp = await context.newCDPSession(page);
+  const box = await page.locator(TAB_LIST).boundingBox();
+  if (!box) throw new Error('the reservations list is not on screen');
+  const fps: number[] = [];
+  const longest: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    // Up through the held cards, then back down: the finger moves up, then down.
+    const direction = run % 2 === 0 ? -1 : 1;
+    const startY = box.y + box.height / 2 - (direction * FLING_STEPS * FLING_STEP_PX) / 2;
+    await page.evaluate(`window.__bench.armScrollEnd('${TAB_LIST}')`);
+    const from = (await page.evaluate('window.__bench.startFrames(), performance.now()')) as number;
+    await verticalFling(cdp, box.x + box.width / 2, startY, direction);
+    await until(page, 'window.__bench.scrollEnded');
+    const frames = (await page.evaluate('window.__bench.stopFrames()')) as number[];
+    const to = (await page.evaluate('window.__bench.scrollEnded')) as number;
+    const inFling = frames.filter((time) => time >= from && time <= to);
+    if (inFling.length >= 2) fps.push(((inFling.length - 1) * 1000) / (inFling[inFling.length - 1] - inFling[0]));
+    longest.push(Math.max(0, ...(await longTasksBetween(page, from, to)).map((task) => task.duration)));
+    await settle(page, 500);
+  }
+  record({ name: 'Reservations tab fling over 3,000 cards, frames per second', unit: 'fps', budget: 55, higherIsBetter: true }, fps);
+  record({ name: 'Reservations tab fling over 3,000 cards, longest task (0: none over 50 ms)', unit: 'ms', budget: 50 }, longest);
+  await context.close();
+}
+
+const EVISITOR_LIST = '[data-testid="guestsList-pending"]';
+const HELD_GUESTS = 3000;
+
+/** One page of the pending eVisitor list as the service sends it: distinct guests, ready or not by turns. */
+function pendingGuestsPage(page: number, total: number): Record<string, unknown> {
+  const today = Math.floor(Date.UTC(new Date().getUTCFullYear(), new Date().getUTCMonth(), new Date().getUTCDate()) / 1000);
+  const data = Array.from({ length: LIST_PAGE_SIZE }, (_, index) => {
+    const id = 900_000 + (page - 1) * LIST_PAGE_SIZE + index;
+    return {
+      id,
+      reservationsId: 3_000_000 + id,
+      propertiesId: 301,
+      name: `guest ${id}`,
+      countriesId: index % 4 === 0 ? '' : '53',
+      unitName: String(100 + (index % 50)),
+      ready: index % 3 !== 0,
+      arrivalDate: today - (index % 7) * 86_400,
+      departureDate: today + 86_400,
+      reservationsDepartureDate: today + 86_400,
+      arrivalTime: '12:00',
+      departureTime: '12:00',
+    };
+  });
+  return { data, total, page };
+}
+
+/**
+ * The large account's pending eVisitor guests: the list is paged to its end until it holds 3,000 guests (the
+ * stand-in answers each page through a one-time fault), then flung through.
+ */
+async function eVisitorPendingList(harness: Harness): Promise<void> {
+  console.log('The eVisitor pending list of the large account: pages, then flings through 3,000 guests...');
+  const pages = HELD_GUESTS / LIST_PAGE_SIZE;
+  for (let page = 1; page <= pages; page += 1) {
+    await harness.control('POST', 'faults', { path: 'evisitor/pending', method: 'GET', status: 200, body: pendingGuestsPage(page, HELD_GUESTS), times: 1 });
+  }
+  const { record: session } = await mintSession(harness, 3600, LARGE_DEMO_LOGIN.email);
+  const { page, context } = await openProbed(harness, { ...QUIET_START, [TOKENS_KEY]: session }, [['dashboardReady', present('dashboardScreen')]]);
+  try {
+    await mark(page, 'dashboardReady');
+    await page.getByTestId('dashboardToolbarLeft').tap();
+    await page.getByTestId('guestRow0').waitFor({ timeout: WAIT_MS });
+    await settle(page, 500);
+    for (let held = LIST_PAGE_SIZE; held < HELD_GUESTS; held += LIST_PAGE_SIZE) {
+      const height = (await page.evaluate(`document.querySelector('${EVISITOR_LIST}').scrollHeight`)) as number;
+      await watch(page, 'nextPage', `document.querySelector('${EVISITOR_LIST}').scrollHeight > ${height + 1000}`);
+      await page.evaluate(`(() => { const list = document.querySelector('${EVISITOR_LIST}'); list.scrollTop = list.scrollHeight; })()`);
+      await mark(page, 'nextPage');
+    }
+    await settle(page, 500);
+
+    const cdp = await context.newCDPSession(page);
+    const box = await page.locator(EVISITOR_LIST).boundingBox();
+    if (!box) throw new Error('the eVisitor list is not on screen');
+    const fps: number[] = [];
+    const longest: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const direction = run % 2 === 0 ? 1 : -1;
+      const startY = box.y + box.height / 2 - (direction * FLING_STEPS * FLING_STEP_PX) / 2;
+      await page.evaluate(`window.__bench.armScrollEnd('${EVISITOR_LIST}')`);
+      const from = (await page.evaluate('window.__bench.startFrames(), performance.now()')) as number;
+      await verticalFling(cdp, box.x + box.width / 2, startY, direction);
+      await until(page, 'window.__bench.scrollEnded');
+      const frames = (await page.evaluate('window.__bench.stopFrames()')) as number[];
+      const to = (await page.evaluate('window.__bench.scrollEnded')) as number;
+      const inFling = frames.filter((time) => time >= from && time <= to);
+      if (inFling.length >= 2) fps.push(((inFling.length - 1) * 1000) / (inFling[inFling.length - 1] - inFling[0]));
+      longest.push(Math.max(0, ...(await longTasksBetween(page, from, to)).map((task) => task.duration)));
+      await settle(page, 500);
+    }
+    record({ name: 'eVisitor pending fling over 3,000 guests, frames per second', unit: 'fps', budget: 55, higherIsBetter: true }, fps);
+    record({ name: 'eVisitor pending fling over 3,000 guests, longest task (0: none over 50 ms)', unit: 'ms', budget: 50 }, longest);
+  } finally {
+    await harness.control('DELETE', 'faults');
+    await context.close();
+  }
+}
+
 async function main(): Promise<void> {
   const harness = await startHarness({ staticDir: DIST }, { cpuThrottlingRate: CPU_SLOWDOWN });
   referenceServer = await startStandin({ ...configFromEnv({} as NodeJS.ProcessEnv), port: 0, control: false, staticDir: REFERENCE_DIST });
@@ -397,6 +670,9 @@ async function main(): Promise<void> {
       ['dashboard', coldDashboard],
       ['signinTap', signInToFigures],
       ['interactions', dashboardInteractions],
+      ['dayList', dayList],
+      ['searchTab', searchTabList],
+      ['eVisitor', eVisitorPendingList],
     ];
     // BENCH_ONLY=dashboard,interactions runs some of them while a change is being worked on.
     const only = process.env.BENCH_ONLY?.split(',');

@@ -27,3 +27,16 @@ export interface KeyboardAvoidingContainerProps {
   enabled?: boolean;
   testID?: string;
 }
+
+/**
+ * A vertical scrolling list that keeps the focused text field above the on-screen keyboard. A drag hides the
+ * keyboard; a tap on a button inside it acts at once even while the keyboard is up; no bounce, no indicators.
+ */
+export interface KeyboardAwareScrollListProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Points scrolled beyond the focused field, so what stands under it shows too. */
+  extraScrollHeight?: number;
+  testID?: string;
+}

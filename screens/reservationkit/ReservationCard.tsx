@@ -93,7 +93,7 @@ function ReservationCardView(props: ReservationCardProps) {
   const body = (
     <View style={styles.body}>
       <View style={[styles.strip, { backgroundColor: stripColor }]} testID="cardColorStrip" />
-      <CardTouchable style={styles.upper} onPress={pressCard} testID="reservationCard" aria-label={text(reservation.unitName) || undefined}>
+      <CardTouchable style={styles.upper} onPress={pressCard} testID="reservationCard">
         <CardLeftSide
           dateFrom={reservation.arrivalDate}
           dateTo={reservation.departureDate}

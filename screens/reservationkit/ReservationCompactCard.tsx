@@ -75,7 +75,7 @@ function ReservationCompactCardView(props: ReservationCompactCardProps) {
   const body = (
     <View style={styles.body}>
       <View style={[styles.strip, { backgroundColor: stripColor }]} testID="cardColorStrip" />
-      <CompactCardTouchable onPress={pressCard} testID="reservationCompactCard" aria-label={text(reservation.unitName) || undefined}>
+      <CompactCardTouchable onPress={pressCard} testID="reservationCompactCard">
         {isNotification ? (
           <View style={styles.header} testID="notificationHeader">
             <Text allowFontScaling={false} style={styles.headerTime} testID="notificationTime">

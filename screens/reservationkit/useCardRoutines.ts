@@ -16,10 +16,11 @@ import { getBirthdayTaskBody } from './birthdayText';
 import type { CardActionHandlers, ToggleMessengersPicker } from './cardActions';
 import type { MessengersPickerProps } from './MessengersPicker';
 import type { TemplateTranslator } from './switchMessageVariablesWithData';
+import { useBirthdayPrompt } from './useBirthdayPrompt';
 import type { CardOperations } from './useCardOperations';
 
 /** The screens that serve reservation cards; each keeps the routines by its own rules. */
-export type CardRoutinesMember = 'GroupReservations' | 'Overbooking' | 'Reservations' | 'SearchTab' | 'Notifications';
+export type CardRoutinesMember = 'GroupReservations' | 'Overbooking' | 'Reservations' | 'SearchTab' | 'Notifications' | 'ReservationDetails';
 
 interface MemberRules {
   /** One push until some screen is popped. */
@@ -35,10 +36,13 @@ export const CARD_ROUTINE_MEMBERS: Readonly<Record<CardRoutinesMember, MemberRul
   Overbooking: { onePushGuard: true, needsProperties: false, showGoToCalendarButton: false, birthdayPrompt: false },
   Reservations: { onePushGuard: false, needsProperties: true, showGoToCalendarButton: true, birthdayPrompt: true },
   SearchTab: { onePushGuard: true, needsProperties: true, showGoToCalendarButton: true, birthdayPrompt: true },
-  Notifications: { onePushGuard: false, needsProperties: true, showGoToCalendarButton: true, birthdayPrompt: false },
+  // Guarded like the other lists: a double tap on a notification would stack its details twice.
+  Notifications: { onePushGuard: true, needsProperties: true, showGoToCalendarButton: true, birthdayPrompt: false },
+  // The details screen keeps its own birthday rule: it also prompts after an edited guest.
+  ReservationDetails: { onePushGuard: true, needsProperties: false, showGoToCalendarButton: true, birthdayPrompt: false },
 };
 
-export const BIRTHDAY_PROMPT_DELAY_MS = 300;
+export { BIRTHDAY_PROMPT_DELAY_MS } from './useBirthdayPrompt';
 
 export interface CardRoutinesInputs {
   member: CardRoutinesMember;
@@ -68,7 +72,7 @@ const HIDDEN_PICKER: MessengersPickerState = { isVisible: false, phoneNumber: ''
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** A birthday record a list may prompt for: a guest added to a single reservation it names. */
-function promptsOnList(value: BirthdayModalGuest): value is BirthdayPromptRecord {
+function promptsOnList(value: BirthdayModalGuest): boolean {
   return !!value && typeof value === 'object' && isSet((value as BirthdayPromptRecord).reservationId) && !isSet((value as BirthdayPromptRecord).reservationGroupId);
 }
 
@@ -198,34 +202,7 @@ export function useCardRoutines(inputs: CardRoutinesInputs) {
   // Birthday prompt
 
   const birthdayValue = rules.birthdayPrompt ? inputs.shouldShowBirthdayModal : null;
-  const [isBirthdayModalVisible, setBirthdayModalVisible] = useState(false);
-  const previousBirthdayValue = useRef(birthdayValue);
-  const currentBirthdayValue = useRef(birthdayValue);
-  const birthdayTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    currentBirthdayValue.current = birthdayValue;
-    if (previousBirthdayValue.current === birthdayValue) return;
-    previousBirthdayValue.current = birthdayValue;
-    if (birthdayTimer.current) clearTimeout(birthdayTimer.current);
-    birthdayTimer.current = null;
-    if (promptsOnList(birthdayValue)) {
-      birthdayTimer.current = setTimeout(() => {
-        birthdayTimer.current = null;
-        // Only the record that started the wait opens the prompt.
-        if (mounted.current && currentBirthdayValue.current === birthdayValue) setBirthdayModalVisible(true);
-      }, BIRTHDAY_PROMPT_DELAY_MS);
-    } else {
-      setBirthdayModalVisible(false);
-    }
-  }, [birthdayValue]);
-
-  useEffect(
-    () => () => {
-      if (birthdayTimer.current) clearTimeout(birthdayTimer.current);
-    },
-    [],
-  );
+  const isBirthdayModalVisible = useBirthdayPrompt(birthdayValue, promptsOnList);
 
   const dismissBirthdayModalPressed = useCallback(() => latest.current.operations.routines.resetBirthdayModal(), []);
 

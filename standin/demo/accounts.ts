@@ -1,6 +1,6 @@
 import type { World } from '../world';
-import { basicAccountProperties, demoAccountProperties, demoPropertyFor, unitCount, type StandinProperty } from './properties';
-import { BASIC_DEMO_LOGIN, DEMO_LOGIN, type StandinUser } from './users';
+import { basicAccountProperties, demoAccountProperties, demoPropertyFor, largeAccountProperties, unitCount, type StandinProperty } from './properties';
+import { BASIC_DEMO_LOGIN, DEMO_LOGIN, LARGE_DEMO_LOGIN, type StandinUser } from './users';
 
 export interface DeviceRegistration {
   deviceId: string;
@@ -33,7 +33,13 @@ export function propertiesOf(world: World, user: StandinUser): StandinProperty[]
   let list = properties.get(user.id);
   if (!list) {
     list =
-      user.email === DEMO_LOGIN.email ? demoAccountProperties() : user.email === BASIC_DEMO_LOGIN.email ? basicAccountProperties() : [];
+      user.email === DEMO_LOGIN.email
+        ? demoAccountProperties()
+        : user.email === BASIC_DEMO_LOGIN.email
+          ? basicAccountProperties()
+          : user.email === LARGE_DEMO_LOGIN.email
+            ? largeAccountProperties()
+            : [];
     properties.set(user.id, list);
   }
   return list;

@@ -127,6 +127,9 @@ function guestsFor(plan: Plan, id: number, arrival: number, departure: number, p
     if (!guest) return;
     guest.arrivalDate = arrival;
     guest.departureDate = departure;
+    // Some registered stays under way were extended after the registration: eVisitor still holds the old departure.
+    const extended = guest.eVisitorRegistrationId && arrival <= plan.today && departure - DAY_SECONDS >= plan.today && id % 3 === 0;
+    if (extended) guest.departureDate = departure - DAY_SECONDS;
   });
   const booker = holder && random.next() < 0.25 ? inventGuest(random, id * 10 + 9, todayDate, false) : null;
   return { holder, booker, additional };
@@ -289,6 +292,8 @@ function cancel(plan: Plan, reservation: StandinReservation): void {
   reservation.checkedOut = null;
 }
 
+const TODAYS_GROUP_NIGHTS = 2;
+
 /** Group stays first, so their units are free on the same nights. */
 function planGroups(plan: Plan, units: UnitRef[], first: number, last: number): Stay[][] {
   const { random } = plan;
@@ -309,6 +314,43 @@ function planGroups(plan: Plan, units: UnitRef[], first: number, last: number): 
     groups.push(chosen.map((unit) => ({ unit, arrival, nights, groupId })));
   }
   return groups;
+}
+
+/** One planned group's member stays and the group record that their holder, channel and notes move to. */
+function groupOf(plan: Plan, stays: Stay[], todaySeconds: number): { members: StandinReservation[]; group: StandinGroup } {
+  const { random, property } = plan;
+  const members = stays.map((stay) => reservationOf(plan, stay));
+  const [lead] = members;
+  const holder = lead.guests.holder;
+  const group: StandinGroup = {
+    id: stays[0].groupId ?? 0,
+    label: random.pick(GROUP_LABELS),
+    propertiesId: property.id,
+    holder: holder ? { ...holder } : null,
+    booker: lead.guests.booker,
+    internalNote: random.next() < 0.4 ? random.pick(INTERNAL_NOTES) : '',
+    guestNote: random.next() < 0.3 ? random.pick(GUEST_NOTES) : '',
+    invoices: [],
+  };
+  // The group's holder stands for all of its units; members share its channel and booking time.
+  members.forEach((member) => {
+    member.guests.holder = null;
+    member.guests.booker = null;
+    member.channelId = lead.channelId;
+    member.provisionAmount = lead.provisionAmount;
+    member.timeOfReservation = lead.timeOfReservation;
+    member.modifiedAt = lead.modifiedAt;
+    member.isPaid = lead.isPaid;
+    member.checkedIn = lead.checkedIn;
+    member.checkedOut = lead.checkedOut;
+    member.internalNote = '';
+    member.tasks = [];
+  });
+  const total = members.reduce((sum, member) => sum + member.prices.reduce((s, night) => s + night.price, 0), 0);
+  if (lead.arrivalDate <= todaySeconds + 30 * DAY_SECONDS) {
+    group.invoices = invoicesFor(plan, group.id, total, lead.isPaid, lead.timeOfReservation);
+  }
+  return { members, group };
 }
 
 /**
@@ -340,37 +382,7 @@ export function generatePropertyReservations(
   const groups: StandinGroup[] = [];
 
   for (const stays of planGroups(plan, units, first, last)) {
-    const members = stays.map((stay) => reservationOf(plan, stay));
-    const [lead] = members;
-    const holder = lead.guests.holder;
-    const group: StandinGroup = {
-      id: stays[0].groupId ?? 0,
-      label: random.pick(GROUP_LABELS),
-      propertiesId: property.id,
-      holder: holder ? { ...holder } : null,
-      booker: lead.guests.booker,
-      internalNote: random.next() < 0.4 ? random.pick(INTERNAL_NOTES) : '',
-      guestNote: random.next() < 0.3 ? random.pick(GUEST_NOTES) : '',
-      invoices: [],
-    };
-    // The group's holder stands for all of its units; members share its channel and booking time.
-    members.forEach((member) => {
-      member.guests.holder = null;
-      member.guests.booker = null;
-      member.channelId = lead.channelId;
-      member.provisionAmount = lead.provisionAmount;
-      member.timeOfReservation = lead.timeOfReservation;
-      member.modifiedAt = lead.modifiedAt;
-      member.isPaid = lead.isPaid;
-      member.checkedIn = lead.checkedIn;
-      member.checkedOut = lead.checkedOut;
-      member.internalNote = '';
-      member.tasks = [];
-    });
-    const total = members.reduce((sum, member) => sum + member.prices.reduce((s, night) => s + night.price, 0), 0);
-    if (lead.arrivalDate <= todaySeconds + 30 * DAY_SECONDS) {
-      group.invoices = invoicesFor(plan, group.id, total, lead.isPaid, lead.timeOfReservation);
-    }
+    const { members, group } = groupOf(plan, stays, todaySeconds);
     reservations.push(...members);
     groups.push(group);
   }
@@ -419,5 +431,18 @@ export function generatePropertyReservations(
 
   reservations.sort((a, b) => a.id - b.id);
   addCardVariety(reservations, groups, todaySeconds);
+  // Added last, so the stays drawn above stay as they were: today's arrivals hold a group, on free units where
+  // there are any (a full house gets it as an overbooking).
+  if (units.length >= 2) {
+    const free = units.filter((ref) => isFree(plan, ref.unit.id, todaySeconds, TODAYS_GROUP_NIGHTS));
+    const chosen = [...free, ...units.filter((ref) => !free.includes(ref))].slice(0, 3);
+    const groupId = property.id * 10_000 + 8_000 + plan.nextGroup;
+    plan.nextGroup += 1;
+    chosen.forEach((ref) => take(plan, ref.unit.id, todaySeconds, TODAYS_GROUP_NIGHTS));
+    const stays = chosen.map((unit) => ({ unit, arrival: todaySeconds, nights: TODAYS_GROUP_NIGHTS, groupId }));
+    const { members, group } = groupOf(plan, stays, todaySeconds);
+    reservations.push(...members);
+    groups.push(group);
+  }
   return { reservations, groups };
 }

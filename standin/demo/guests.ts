@@ -285,6 +285,7 @@ export function blankGuest(id: number, isAdditional: boolean): StandinGuest {
 }
 
 /** The guest as the service answers it. */
+/** A guest as the answers send it; lists name the country of residence as `country` too. */
 export function guestRecord(guest: StandinGuest): Record<string, unknown> {
-  return { ...guest, dateOfBirth: guest.dateOfBirth ?? '' };
+  return { ...guest, dateOfBirth: guest.dateOfBirth ?? '', ...(guest.countryName ? { country: guest.countryName } : {}) };
 }

@@ -80,8 +80,9 @@ function generate(book: ReservationBook): StandinNotification[] {
   return events.slice(0, 60).map((event, index) => ({
     id: 0,
     type: event.type,
-    // The newest are unread, with a few older ones the user skipped.
-    read: index < 7 || random.next() < 0.1 ? 'N' : 'Y',
+    // The newest are unread, with a few older ones the user skipped; the two that tell of no reservation
+    // stay unread, so a browser test always finds a text card to mark.
+    read: index < 7 || random.next() < 0.1 || event.reservation === null ? 'N' : 'Y',
     createdAt: event.at,
     title: titleOf(event.type, event.reservation, book),
     propertiesId: event.propertiesId,

@@ -151,6 +151,26 @@ export function basicAccountProperties(): StandinProperty[] {
   ];
 }
 
+/** The large account's one resort: four unit types of 50 units each, so three months hold some 3,000 stays. */
+export function largeAccountProperties(): StandinProperty[] {
+  const plans = ['Standard Room', 'Superior Room', 'Family Suite', 'Villa'].map((name, typeIndex) => ({
+    name,
+    units: Array.from({ length: 50 }, (_, unitIndex) => String((typeIndex + 1) * 100 + unitIndex + 1)),
+  }));
+  return [
+    {
+      id: 301,
+      name: 'Grand Resort Adriatic',
+      isOwner: true,
+      currencyCode: 'EUR',
+      secondaryCurrencyCode: 'USD',
+      vatRegistered: 'Y',
+      eVisitorAccounts: [{ id: 9401, name: 'Grand Resort d.o.o.' }],
+      unitTypes: unitTypesOf(301, plans),
+    },
+  ];
+}
+
 /** The number of units of a list of properties. */
 export const unitCount = (properties: readonly StandinProperty[]) =>
   properties.reduce((sum, property) => sum + property.unitTypes.reduce((n, type) => n + type.units.length, 0), 0);

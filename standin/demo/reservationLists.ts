@@ -75,6 +75,19 @@ export function entriesOf(book: ReservationBook, reservations: readonly StandinR
   return entries;
 }
 
+/** One page of `entriesOf`, building only that page's records: a large account's lists stay quick to answer. */
+export function entriesPageOf(book: ReservationBook, reservations: readonly StandinReservation[], page: number, perPage = PAGE_SIZE): ListPage<Json> {
+  const seen = new Set<string>();
+  const unique = reservations.filter((reservation) => {
+    const key = reservation.groupId ? `g${reservation.groupId}` : `r${reservation.id}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  const { data, total } = pageOf(unique, page, perPage);
+  return { data: data.map((reservation) => entryRecordOf(book, reservation)), total, page };
+}
+
 export function pageOf<T>(items: readonly T[], page: number, perPage = PAGE_SIZE): ListPage<T> {
   const start = (page - 1) * perPage;
   return { data: items.slice(start, start + perPage), total: items.length, page };
@@ -140,6 +153,11 @@ export interface RangeQuery {
 
 /** The reservations tab's list: stays that meet the range (or bookings made in it), any status unless one is asked. */
 export function rangeEntries(book: ReservationBook, propertyIds: readonly number[], query: RangeQuery, timeZone: string): Json[] {
+  return entriesOf(book, rangeReservations(book, propertyIds, query, timeZone));
+}
+
+/** The reservations of `rangeEntries`, in its order, before they are made into list entries. */
+export function rangeReservations(book: ReservationBook, propertyIds: readonly number[], query: RangeQuery, timeZone: string): StandinReservation[] {
   const byCreation = query.filterByDate === 'created';
   const from = query.dateFrom;
   const to = query.dateTo;
@@ -157,7 +175,7 @@ export function rangeEntries(book: ReservationBook, propertyIds: readonly number
   const matching = reservationsOfProperties(book, propertyIds)
     .filter((r) => inRange(r) && (query.status === null || r.status === query.status) && passes(book, r, query.filters))
     .sort((a, b) => direction * (key(a) - key(b)) || a.id - b.id);
-  return entriesOf(book, matching);
+  return matching;
 }
 
 /** Folds case and diacritics, so "kovac" finds "Kovač" and "DJURO" finds "Đuro". */

@@ -1,6 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import { basicAccountProperties, demoAccountProperties, unitCount } from './properties';
+import { basicAccountProperties, demoAccountProperties, largeAccountProperties, unitCount } from './properties';
 
 export interface StandinUser {
   id: number;
@@ -28,6 +28,8 @@ export interface StandinUser {
 export const DEMO_LOGIN = { email: 'demo@pelmora.test', password: 'demo2026' } as const;
 /** The BASIC demo account: marking as paid, resetting check-in and "ADD HOLDER" are its own. */
 export const BASIC_DEMO_LOGIN = { email: 'basic@pelmora.test', password: 'basic2026' } as const;
+/** The large account of the benchmark: one resort of 200 units, some 3,000 stays within three months. */
+export const LARGE_DEMO_LOGIN = { email: 'large@pelmora.test', password: 'large2026' } as const;
 
 export function hashPassword(password: string): string {
   const salt = randomBytes(16);
@@ -81,6 +83,25 @@ export function demoUsers(): StandinUser[] {
       isMember: false,
       totalUnits: unitCount(basicAccountProperties()),
       passwordHash: hashPassword(BASIC_DEMO_LOGIN.password),
+    },
+    {
+      id: 1003,
+      name: 'Tomislav Grgić',
+      email: LARGE_DEMO_LOGIN.email,
+      photo: null,
+      language: 'en',
+      timezone: 'Europe/Zagreb',
+      decimalSeparator: ',',
+      thousandSeparator: '.',
+      isProUser: false,
+      hasCreditCardPin: false,
+      eVisitor: true,
+      showWelcome: false,
+      isOwner: true,
+      isAdmin: false,
+      isMember: false,
+      totalUnits: unitCount(largeAccountProperties()),
+      passwordHash: hashPassword(LARGE_DEMO_LOGIN.password),
     },
   ];
 }

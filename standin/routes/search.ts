@@ -1,5 +1,5 @@
 import { secondsOfDayText } from '../demo/guests';
-import { filtersOf, pageOf, rangeEntries, searchEntries, wholeOf, PAGE_SIZE } from '../demo/reservationLists';
+import { entriesPageOf, filtersOf, pageOf, rangeReservations, searchEntries, wholeOf, PAGE_SIZE } from '../demo/reservationLists';
 import { listRecordOf } from '../demo/reservationRecords';
 import { findReservation, overlapsOf, propertyIdsOf } from '../demo/reservations';
 import { json, refusal } from '../http';
@@ -25,7 +25,7 @@ export const searchRoutes: Route[] = [
       const status = req.query.get('status');
       if (status !== null && status !== '' && !['1', '5', '7'].includes(status)) return refusal(400, 'status must be 1, 5 or 7');
       const book = bookOf(world, signedIn);
-      const entries = rangeEntries(
+      const reservations = rangeReservations(
         book,
         propertyIdsOf(req.query.get('propertiesId')),
         {
@@ -38,7 +38,7 @@ export const searchRoutes: Route[] = [
         },
         signedIn!.user.timezone,
       );
-      return json(200, pageOf(entries, wholeOf(req.query.get('page'), 1)));
+      return json(200, entriesPageOf(book, reservations, wholeOf(req.query.get('page'), 1)));
     },
   },
   {

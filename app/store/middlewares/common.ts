@@ -56,7 +56,14 @@ export function isAnswer(result: ClientResult): result is Extract<ClientResult, 
 
 /** `handleError` of both middlewares: the request's type + "_FAILED" with a text. */
 export function handleError(next: Next, text: string, action: StoreAction): void {
-  next({ type: action.type + FAILED, payload: text });
+  next(resultMessage(action, FAILED, text));
+}
+
+/** The result of a request message, carrying the request's number when the pipeline gave it one. */
+export function resultMessage(action: StoreAction, suffix: typeof COMPLETED | typeof FAILED, payload: unknown): StoreAction {
+  const result: StoreAction = { type: action.type + suffix, payload };
+  if (typeof action.sequence === 'number') result.sequence = action.sequence;
+  return result;
 }
 
 /**
@@ -68,24 +75,32 @@ export function completeWith(next: Next, body: unknown, action: StoreAction, pay
     handleError(next, generalErrorText(), action);
     return undefined;
   }
-  next({ type: action.type + COMPLETED, payload });
+  next(resultMessage(action, COMPLETED, payload));
   return payload;
+}
+
+let lastSequence = 0;
+
+function nextSequence(): number {
+  lastSequence += 1;
+  return lastSequence;
 }
 
 /**
  * A stage that serves the request messages it `selects` (`meta.async` set) once the device is online; offline
- * they fail with the no-internet text. The message itself always passes on first, and every other one only passes.
+ * they fail with the no-internet text. The message itself always passes on first, numbered (`sequence`), and every
+ * other one only passes.
  */
 export function requestMiddleware(
   selects: (meta: RequestMeta) => boolean,
   serve: (next: Next, meta: RequestMeta, action: StoreAction) => Promise<unknown>,
 ): Middleware {
-  return () => (nextStage) => (action) => {
+  return () => (nextStage) => (message) => {
     const next = nextStage as Next;
-    const passed = next(action as StoreAction);
-    if (!isStoreAction(action)) return passed;
-    const meta = action.meta;
-    if (!meta || !meta.async || !selects(meta)) return passed;
+    if (!isStoreAction(message) || !message.meta?.async || !selects(message.meta)) return next(message as StoreAction);
+    const action: StoreAction = { ...message, sequence: nextSequence() };
+    const meta = message.meta;
+    next(action);
     if (!meta.path) return pathError(action);
 
     // Known to be online: the request goes out now, ahead of the redraw the message above has asked for.

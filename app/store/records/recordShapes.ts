@@ -96,7 +96,7 @@ export const RESERVATION_LIST_SHAPE = listOf(RESERVATION_ENTRY_SHAPE);
 
 export const NOTIFICATION_SHAPE = record({ ...NOTIFICATION_PART_SHAPE.members, reservationData: RESERVATION_ENTRY_SHAPE });
 
-const INVOICE_LIST = listOf(record({ id: scalar, paymentStatus: scalar }));
+const INVOICE_LIST = listOf(record({ id: scalar, paymentStatus: scalar, totalValue: scalar }));
 const INVOICE_LISTS_SHAPE = record({ total: scalar, invoices: INVOICE_LIST, deposits: INVOICE_LIST, offers: INVOICE_LIST });
 
 export const INVOICES_SHAPE = record({
@@ -117,6 +117,14 @@ export const DETAILS_SHAPE = record({
   vatIncluded: scalar,
   accommodationCost: scalar,
   vatAmount: scalar,
+  propertyName: text,
+  groupLabel: text,
+  hasCCardData: scalar,
+  isSplit: scalar,
+  isOverlapped: scalar,
+  totalReservationPrice: scalar,
+  totalGroupPrice: scalar,
+  balance: scalar,
 });
 
 /** The members the reservations slice reads of every answer about reservations. */

@@ -74,6 +74,8 @@ export interface InvoiceRecord {
   id?: RecordId;
   /** "1" paid, "2" unpaid. */
   paymentStatus?: string;
+  /** Numeric text. */
+  totalValue?: number | string;
   [field: string]: unknown;
 }
 
@@ -120,24 +122,78 @@ export interface ServiceRecord {
   [field: string]: unknown;
 }
 
-/** The details answer of the open reservation or group, stored whole; an empty record when none is open. */
+/** One e-mail sent for a reservation. */
+export interface EmailLogRecord {
+  id?: RecordId;
+  mailTo?: string;
+  subject?: string;
+  /** "4" sent, "5" failed. */
+  status?: string | number;
+  /** Unix seconds, an instant. */
+  createdAt?: number | string;
+  sentDate?: string;
+  [field: string]: unknown;
+}
+
+/** An amount as the service sends it: a number, sometimes numeric text. */
+export type Amount = number | string | null;
+
+/**
+ * The details answer of the open reservation or group, stored whole; an empty record when none is open.
+ * A record is a group's when `groupId` is set; a group's record has no `id`.
+ */
 export interface ReservationDetailsRecord {
   id?: RecordId;
   groupId?: RecordId | null;
+  groupLabel?: string;
+  code?: string | number;
+  channelReservationId?: string | number | null;
   propertiesId?: RecordId;
+  propertyName?: string;
+  unitId?: RecordId;
+  unitName?: string;
+  unitTypeName?: string;
   status?: string | number;
   tentativeValidUntil?: number | null;
+  canceledAt?: number | null;
+  timeOfReservation?: number;
   checkedIn?: string | boolean | null;
   checkedOut?: string | boolean | null;
   isPaid?: string;
+  hasCCardData?: string;
+  isSplit?: string;
+  isOverlapped?: string;
   group?: ReservationRecord[];
+  /** Date-only unix seconds. */
   arrivalDate?: number;
   departureDate?: number;
+  nights?: number | string;
+  adults?: number | string;
+  childrenAbove12?: number | string;
+  childrenUnder12?: number | string;
+  accommodationCost?: Amount;
+  vatAmount?: Amount;
+  /** "Y", "N" or null: null shows the accommodation cost without the VAT amount. */
+  vatIncluded?: string | null;
+  totalReservationPrice?: Amount;
+  totalServicesPrice?: Amount;
+  totalGroupPrice?: Amount;
+  /** What is still owed; PRO accounts see it instead of the amount left to pay. */
+  balance?: Amount;
+  pricePerNight?: Amount;
+  channelName?: string;
+  channelColor?: string;
+  rate?: string;
+  guestNote?: string;
   internalNote?: string;
+  /** Only the first task is read, and only for a single reservation. */
   tasks?: TaskRecord[];
   guests?: GuestsRecord;
   services?: ServiceRecord[];
+  fees?: ServiceRecord[];
+  taxes?: ServiceRecord[];
   invoices?: InvoicesContainer;
+  emailLogs?: EmailLogRecord[];
   [field: string]: unknown;
 }
 

@@ -143,6 +143,50 @@ describe('an answer for a list the user has since left', () => {
   });
 });
 
+describe('a late answer for the same kind of list', () => {
+  // As the request pipeline numbers a request message and its result.
+  const numbered = (action: StoreAction, sequence: number): StoreAction => ({ ...action, sequence });
+  const arrivalsOn = (date: string, page: number, sequence: number) =>
+    numbered(getReservations('a', 'r', '1', 'GET_ARRIVALS', date, page), sequence);
+  const answer = (type: string, sequence: number, payload: unknown = { data: [r10], total: 40, page: 2 }): StoreAction => ({
+    type,
+    payload,
+    sequence,
+  });
+  const shown: ReservationsState = { ...inUse, reservations: [r9], page: 1, numberOfReservations: 40 };
+
+  it.each<[string, StoreAction[], StoreAction]>([
+    ['page 2 of the earlier date after the new date was asked for', [arrivalsOn('01.03.2025', 2, 1), arrivalsOn('02.03.2025', 1, 2)], answer('GET_ARRIVALS_COMPLETED', 1)],
+    ['page 1 of the earlier date', [arrivalsOn('01.03.2025', 1, 1), arrivalsOn('02.03.2025', 1, 2)], answer('GET_ARRIVALS_COMPLETED', 1, { data: [r10], total: 1, page: 1 })],
+    ['the earlier date\'s failure', [arrivalsOn('01.03.2025', 1, 1), arrivalsOn('02.03.2025', 1, 2)], answer('GET_ARRIVALS_FAILED', 1, 'Server error')],
+    ['an earlier search text', [numbered(searchReservations('a', 'r', '1', 'Hor', 1), 3), numbered(searchReservations('a', 'r', '1', 'Horvat', 1), 4)], answer('SEARCH_RESERVATIONS_COMPLETED', 3, { items: [r10], total: 1, page: 1 })],
+    ['a page of a list emptied after it was asked for', [numbered(getReservationsForRange('a', 'r', '1', {}, 2), 5), resetReservations()], answer('GET_RESERVATIONS_FOR_RANGE_COMPLETED', 5)],
+    ['a failure of a list emptied after it was asked for', [numbered(getReservationsForRange('a', 'r', '1', {}, 2), 5), resetReservations()], answer('GET_RESERVATIONS_FOR_RANGE_FAILED', 5, 'Server error')],
+  ])('%s is dropped', (_name, steps, late) => {
+    const asked = run(shown, ...steps);
+    expect(reservationsReducer(asked, late)).toBe(asked);
+  });
+
+  it('the answer to the latest request is applied, and a page of it is appended', () => {
+    const asked = run(shown, arrivalsOn('01.03.2025', 2, 1), arrivalsOn('02.03.2025', 1, 2));
+    const first = reservationsReducer(asked, answer('GET_ARRIVALS_COMPLETED', 2, { data: [r10], total: 40, page: 1 }));
+    expect(first.reservations).toEqual([r10]);
+    const second = run(first, arrivalsOn('02.03.2025', 2, 3), answer('GET_ARRIVALS_COMPLETED', 3, { data: [r9], total: 40, page: 2 }));
+    expect(second.reservations).toEqual([r10, r9]);
+  });
+
+  it('a list asked for again after the reset takes its own answer', () => {
+    const asked = run(shown, arrivalsOn('01.03.2025', 1, 1), resetReservations(), arrivalsOn('01.03.2025', 1, 2));
+    expect(reservationsReducer(asked, answer('GET_ARRIVALS_COMPLETED', 1)).reservations).toEqual([]);
+    expect(reservationsReducer(asked, answer('GET_ARRIVALS_COMPLETED', 2, { data: [r10], total: 1, page: 1 })).reservations).toEqual([r10]);
+  });
+
+  it('an answer arriving after sign-out stays out of the emptied slice', () => {
+    const signedOut = run(shown, arrivalsOn('01.03.2025', 1, 1), { type: 'SIGN_OUT_AND_UNREGISTER_DEVICE_COMPLETED' });
+    expect(reservationsReducer(signedOut, answer('GET_ARRIVALS_COMPLETED', 1)).reservations).toEqual([]);
+  });
+});
+
 describe('plain messages', () => {
   it.each<[string, ReservationsState, StoreAction, ReservationsState]>([
     ['resetReservations keeps the kind, the prompt and the tab', inUse, resetReservations(), { ...inUse, reservations: [], numberOfReservations: null, page: 1, reservationDetails: {} }],
@@ -188,10 +232,10 @@ describe('check-in, check-out, reset and the paid flag', () => {
     ['check-in of the open reservation', { ...inUse, reservations: [{ ...r9, id: 12 }] }, { type: 'CHECK_IN_COMPLETED', payload: { reservationsId: 12, checkIn: 'Y' } }, { reservations: [{ ...r9, id: 12, checkedIn: 'Y' }], reservationDetails: { ...open12, checkedIn: 'Y' } }],
     ['check-in answered with the id as text patches the list only', inUse, { type: 'CHECK_IN_COMPLETED', payload: { reservationsId: '9', checkIn: 'Y' } }, { reservations: [{ ...r9, checkedIn: 'Y' }, r10] }],
     ['check-out with the id as text', inUse, { type: 'CHECK_OUT_COMPLETED', payload: { reservationsId: '12', checkOut: 'Y' } }, { reservationDetails: { ...open12, checkedOut: 'Y' } }],
-    ['group check-in', onGroup, { type: 'CHECK_IN_GROUP_COMPLETED', payload: { reservationsGroupId: '70', checkIn: 'Y' } }, { reservations: [r9, { ...r10, checkedIn: 'Y' }], reservationDetails: { ...group, checkedIn: 'Y' } }],
-    ['group check-out', onGroup, { type: 'CHECK_OUT_GROUP_COMPLETED', payload: { reservationsGroupId: 70, checkOut: 'Y' } }, { reservations: [r9, { ...r10, checkedOut: 'Y' }], reservationDetails: { ...group, checkedOut: 'Y' } }],
+    ['group check-in', onGroup, { type: 'CHECK_IN_GROUP_COMPLETED', payload: { reservationsGroupId: '70', checkIn: 'Y' } }, { reservations: [r9, { ...r10, checkedIn: 'Y' }], reservationDetails: { ...group, checkedIn: 'Y', group: [{ id: 10, isPaid: 'N', checkedIn: 'Y' }] } }],
+    ['group check-out', onGroup, { type: 'CHECK_OUT_GROUP_COMPLETED', payload: { reservationsGroupId: 70, checkOut: 'Y' } }, { reservations: [r9, { ...r10, checkedOut: 'Y' }], reservationDetails: { ...group, checkedOut: 'Y', group: [{ id: 10, isPaid: 'N', checkedOut: 'Y' }] } }],
     ['reset of the open reservation', inUse, { type: 'RESET_CHECK_IN_OUT_COMPLETED', payload: { reservationsId: 12 } }, { reservationDetails: { ...open12, checkedIn: null, checkedOut: null } }],
-    ['group reset', onGroup, { type: 'RESET_CHECK_IN_OUT_GROUP_COMPLETED', payload: { reservationsGroupId: 70 } }, { reservations: [r9, { ...r10, checkedIn: null, checkedOut: null }], reservationDetails: { ...group, checkedIn: null, checkedOut: null } }],
+    ['group reset', onGroup, { type: 'RESET_CHECK_IN_OUT_GROUP_COMPLETED', payload: { reservationsGroupId: 70 } }, { reservations: [r9, { ...r10, checkedIn: null, checkedOut: null }], reservationDetails: { ...group, checkedIn: null, checkedOut: null, group: [{ id: 10, isPaid: 'N', checkedIn: null, checkedOut: null }] } }],
     ['paid', inUse, { type: 'MARK_AS_PAID_COMPLETED', payload: { reservationsId: 12, isPaid: 'Y' } }, { reservationDetails: { ...open12, isPaid: 'Y' } }],
     ['group paid', onGroup, { type: 'MARK_AS_PAID_GROUP_COMPLETED', payload: { reservationsGroupsId: 70, isPaid: 'Y' } }, { reservations: [r9, { ...r10, isPaid: 'Y' }], reservationDetails: { ...group, isPaid: 'Y', group: [{ id: 10, isPaid: 'Y' }] } }],
   ])('%s', (_name, state, action, changes) => {
@@ -359,11 +403,26 @@ describe('notifications read', () => {
 
   it.each<[string, ReservationsState, StoreAction, number]>([
     ['one read lowers the count by one', listed, { type: 'MARK_NOTIFICATION_AS_READ_COMPLETED', payload: { notification: { id: '5' } } }, 1],
-    ['a count of null counts as 0', { ...listed, numberOfReservations: null }, { type: 'MARK_NOTIFICATION_AS_READ_COMPLETED', payload: { notification: { id: 5 } } }, -1],
+    ['a count of null counts as 0 and goes no lower', { ...listed, numberOfReservations: null }, { type: 'MARK_NOTIFICATION_AS_READ_COMPLETED', payload: { notification: { id: 5 } } }, 0],
+    ['a count of 0 goes no lower', { ...listed, numberOfReservations: 0 }, { type: 'MARK_NOTIFICATION_AS_READ_COMPLETED', payload: { notification: { id: 5 } } }, 0],
     ['all read set the count to 0', listed, { type: 'MARK_ALL_NOTIFICATIONS_AS_READ_COMPLETED', payload: {} }, 0],
   ])('%s', (_name, state, action, count) => {
     const next = reservationsReducer(state, action);
     expect(next.numberOfReservations).toBe(count);
     expect(next.reservations[0].notification?.read).toBe('Y');
+  });
+
+  it.each<[string, object]>([
+    ['a second answer for the same notification', { notification: { id: 5 } }],
+    ['an answer for a notification already read', { notification: { id: 6 } }],
+    ['an answer for a notification not listed', { notification: { id: 77 } }],
+    ['an answer without a notification', {}],
+  ])('%s leaves the count', (_name, payload) => {
+    const once = run(
+      { ...listed, reservations: [listed.reservations[0], { notification: { id: 6, read: 'Y' } }] },
+      { type: 'MARK_NOTIFICATION_AS_READ_COMPLETED', payload: { notification: { id: 5 } } },
+    );
+    expect(once.numberOfReservations).toBe(1);
+    expect(reservationsReducer(once, { type: 'MARK_NOTIFICATION_AS_READ_COMPLETED', payload })).toBe(once);
   });
 });

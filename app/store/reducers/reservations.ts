@@ -53,9 +53,10 @@ import { UPDATE_RESERVATION_COMPLETED } from '@/app/store/actions/reservationFor
 import { EVISITOR_REGISTER_COMPLETED } from '@/app/store/actions/eVisitor';
 import { shouldShowBirthdayModal, shouldShowBirthdayModalOnEdit } from '@/app/store/records/birthday';
 import { getReservationDetailsWithEditedInvoicePayment, PAID, UNPAID, type PaymentStatus } from '@/app/store/records/invoices';
-import { isRecord, patched, sameIdAsNumber, sameIdAsText, sameIdExactly } from '@/app/store/records/matching';
+import { isRecord, mapShared, patched, sameIdAsNumber, sameIdAsText, sameIdExactly } from '@/app/store/records/matching';
 import { asNumber, readRecord } from '@/app/store/records/readers';
 import { DETAILS_SHAPE, RESERVATION_ANSWER_SHAPE } from '@/app/store/records/recordShapes';
+import { shareUnchanged } from '@/app/store/records/sharing';
 import {
   getReservationsArrayFromNotifications,
   getReservationsWithAllNotificationsMarkedAsRead,
@@ -94,6 +95,7 @@ import type {
   ReservationAnswer,
   ReservationDetailsRecord,
   ReservationRecord,
+  TaskRecord,
 } from '@/app/store/records/reservationTypes';
 import { endsSession, isSet, resetTo, withChanges } from './shared';
 
@@ -113,6 +115,13 @@ export interface ReservationsState {
   isFilterTab: boolean;
   /** The list the latest list request asked for: an answer for any other list is late and is dropped. */
   listRequestType?: string | null;
+  /**
+   * The pipeline's number of the latest list request; null once the list was reset after it. A numbered
+   * answer to any other request (an earlier date, filter, page...) is late and is dropped.
+   */
+  listRequestSequence?: number | null;
+  /** The page the latest list request asked for; a failed page after the first keeps the pages shown. */
+  listRequestPage?: number | null;
   /** By invoice id as text, the payment status the latest request for that invoice asked for. */
   invoiceStatusRequests?: Readonly<Record<string, PaymentStatus>>;
 }
@@ -184,7 +193,14 @@ function idKey(id: unknown): string | undefined {
  * invoice was last asked to take.
  */
 function noteRequest(state: ReservationsState, action: StoreAction): ReservationsState {
-  if (action.type in LIST_LOADS) return withChanges(state, { listRequestType: action.type });
+  if (action.type in LIST_LOADS) {
+    const page = asNumber(action.meta?.parameters?.page, null);
+    return withChanges(state, {
+      listRequestType: action.type,
+      ...(typeof action.sequence === 'number' ? { listRequestSequence: action.sequence } : {}),
+      ...(page !== null || isSet(state.listRequestPage) ? { listRequestPage: page } : {}),
+    });
+  }
   if (action.type !== MARK_INVOICE_AS_PAID || !action.meta) return state;
   const invoiceId = INVOICE_PAID_PATH.exec(action.meta.path)?.[1];
   const isPaid = isRecord(action.meta.body) ? action.meta.body.isPaid : undefined;
@@ -230,6 +246,25 @@ function detailsWhen(state: ReservationsState, matches: boolean, changes: Partia
   return matches ? patched(state.reservationDetails, changes) : state.reservationDetails;
 }
 
+type MemberChange = Partial<ReservationRecord> | ((member: ReservationRecord) => ReservationRecord);
+
+/**
+ * The open group's members (`group` of its details) that match take the change: the group screen draws its
+ * cards from them, so an answer about one member, or about the whole group, shows on its card.
+ */
+function withMembers(details: ReservationDetailsRecord, matches: (member: ReservationRecord) => boolean, change: MemberChange): ReservationDetailsRecord {
+  if (!Array.isArray(details.group) || details.group.length === 0) return details;
+  const apply = typeof change === 'function' ? change : (member: ReservationRecord) => patched(member, change);
+  const group = mapShared(details.group, (member) => (isRecord(member) && matches(member) ? apply(member) : member));
+  return patched(details, { group });
+}
+
+/** The member whose `id` equals the answer's `reservationsId` as text. */
+const memberOf = (answer: ReservationAnswer) => (member: ReservationRecord) => sameIdAsText(member.id, answer.reservationsId);
+
+/** Every member, when the details are those of the answer's group. */
+const membersOfGroup = (details: ReservationDetailsRecord, groupId: unknown) => () => sameIdAsText(details.groupId, groupId);
+
 // Answers about notes, tasks and options name their reservation; other details that happen to be open
 // keep what they hold.
 function detailsOwnTasks(state: ReservationsState, answer: ReservationAnswer): boolean {
@@ -240,6 +275,8 @@ function detailsOwnTasks(state: ReservationsState, answer: ReservationAnswer): b
 function listLoad(state: ReservationsState, action: StoreAction, request: string, failed: boolean): ReservationsState {
   if (failed) {
     if (!EMPTIED_ON_FAILURE.has(request)) return state;
+    // The pages already shown stay, and the list's end may ask for the failed one again.
+    if ((state.listRequestPage ?? 1) > 1) return state;
     // The list goes; the open details, the birthday prompt and the selected tab belong to other screens.
     return withChanges(state, {
       reservations: listOrEmpty(state, EMPTY_LIST),
@@ -271,17 +308,28 @@ function listLoad(state: ReservationsState, action: StoreAction, request: string
   return withChanges(state, { reservations: listOrEmpty(state, [...input, ...overbookings]), reservationsType: 'new' });
 }
 
+/** A numbered answer to a list request that is no longer the latest, or that was made before a reset. */
+function isLateAnswer(state: ReservationsState, action: StoreAction): boolean {
+  const asked = state.listRequestSequence;
+  return typeof action.sequence === 'number' && asked !== undefined && asked !== action.sequence;
+}
+
 export function reservationsReducer(
   state: ReservationsState = initialReservationsState,
   action: StoreAction,
 ): ReservationsState {
-  if (endsSession(action)) return resetTo(state, initialReservationsState);
+  if (endsSession(action)) {
+    const reset = resetTo(state, initialReservationsState);
+    // A list still on its way belongs to the session that ended.
+    return typeof state.listRequestSequence === 'number' ? { ...reset, listRequestSequence: null } : reset;
+  }
   if (action.meta?.async) return noteRequest(state, action);
 
   const result = resultOf(action.type);
   if (result !== null && result.request in LIST_LOADS) {
     const asked = state.listRequestType;
     if (isSet(asked) && asked !== result.request) return state;
+    if (isLateAnswer(state, action)) return state;
     return listLoad(state, action, result.request, result.failed);
   }
 
@@ -297,12 +345,15 @@ export function reservationsReducer(
         numberOfReservations: null,
         page: 1,
         reservationDetails: Object.keys(details).length === 0 ? details : EMPTY_DETAILS,
+        // Whatever list was on its way belongs to the list just emptied.
+        ...(typeof state.listRequestSequence === 'number' ? { listRequestSequence: null } : {}),
       });
 
     case GET_RESERVATION_DETAILS_COMPLETED:
     case GET_GROUP_RESERVATION_DETAILS_COMPLETED:
       return withChanges(state, {
-        reservationDetails: isRecord(action.payload) ? readRecord(action.payload, DETAILS_SHAPE) : EMPTY_DETAILS,
+        // A reload of the record on hand keeps the parts the service did not change.
+        reservationDetails: isRecord(action.payload) ? shareUnchanged(details, readRecord(action.payload, DETAILS_SHAPE)) : EMPTY_DETAILS,
       });
     case GET_RESERVATION_DETAILS_FAILED:
     case GET_GROUP_RESERVATION_DETAILS_FAILED:
@@ -311,45 +362,62 @@ export function reservationsReducer(
     case CHECK_IN_COMPLETED:
       return withChanges(state, {
         reservations: getNewReservations(list, answer, 'checkedIn', 'checkIn'),
-        reservationDetails: detailsWhen(state, sameIdExactly(details.id, answer.reservationsId), { checkedIn: answer.checkIn as string }),
+        reservationDetails: withMembers(
+          detailsWhen(state, sameIdExactly(details.id, answer.reservationsId), { checkedIn: answer.checkIn as string }),
+          memberOf(answer),
+          { checkedIn: answer.checkIn as string },
+        ),
       });
     case CHECK_IN_GROUP_COMPLETED:
       return withChanges(state, {
         reservations: getNewReservations(list, answer, 'checkedIn', 'checkIn', true),
-        reservationDetails: detailsWhen(state, sameIdAsText(details.groupId, answer.reservationsGroupId), {
-          checkedIn: answer.checkIn as string,
-        }),
+        reservationDetails: withMembers(
+          detailsWhen(state, sameIdAsText(details.groupId, answer.reservationsGroupId), { checkedIn: answer.checkIn as string }),
+          membersOfGroup(details, answer.reservationsGroupId),
+          { checkedIn: answer.checkIn as string },
+        ),
       });
     case CHECK_OUT_COMPLETED:
       return withChanges(state, {
         reservations: getNewReservations(list, answer, 'checkedOut', 'checkOut'),
-        reservationDetails: detailsWhen(state, sameIdAsText(details.id, answer.reservationsId), { checkedOut: answer.checkOut as string }),
+        reservationDetails: withMembers(
+          detailsWhen(state, sameIdAsText(details.id, answer.reservationsId), { checkedOut: answer.checkOut as string }),
+          memberOf(answer),
+          { checkedOut: answer.checkOut as string },
+        ),
       });
     case CHECK_OUT_GROUP_COMPLETED:
       return withChanges(state, {
         reservations: getNewReservations(list, answer, 'checkedOut', 'checkOut', true),
-        reservationDetails: detailsWhen(state, sameIdAsText(details.groupId, answer.reservationsGroupId), {
-          checkedOut: answer.checkOut as string,
-        }),
+        reservationDetails: withMembers(
+          detailsWhen(state, sameIdAsText(details.groupId, answer.reservationsGroupId), { checkedOut: answer.checkOut as string }),
+          membersOfGroup(details, answer.reservationsGroupId),
+          { checkedOut: answer.checkOut as string },
+        ),
       });
     case RESET_CHECK_IN_OUT_COMPLETED:
       return withChanges(state, {
         reservations: getNewReservationsWithResetCheckInOut(list, answer),
-        reservationDetails: detailsWhen(state, sameIdExactly(details.id, answer.reservationsId), { checkedIn: null, checkedOut: null }),
+        reservationDetails: withMembers(
+          detailsWhen(state, sameIdExactly(details.id, answer.reservationsId), { checkedIn: null, checkedOut: null }),
+          memberOf(answer),
+          { checkedIn: null, checkedOut: null },
+        ),
       });
     case RESET_CHECK_IN_OUT_GROUP_COMPLETED:
       return withChanges(state, {
         reservations: getNewReservationsWithResetCheckInOut(list, answer, true),
-        reservationDetails: detailsWhen(state, sameIdAsText(details.groupId, answer.reservationsGroupId), {
-          checkedIn: null,
-          checkedOut: null,
-        }),
+        reservationDetails: withMembers(
+          detailsWhen(state, sameIdAsText(details.groupId, answer.reservationsGroupId), { checkedIn: null, checkedOut: null }),
+          membersOfGroup(details, answer.reservationsGroupId),
+          { checkedIn: null, checkedOut: null },
+        ),
       });
 
     case MARK_AS_PAID_COMPLETED:
       return withChanges(state, {
         reservations: getNewReservations(list, answer, 'isPaid', 'isPaid'),
-        reservationDetails: getReservationDetailsMarkedAsPaid(details, answer),
+        reservationDetails: withMembers(getReservationDetailsMarkedAsPaid(details, answer), memberOf(answer), { isPaid: answer.isPaid as string }),
       });
     case MARK_AS_PAID_GROUP_COMPLETED:
       return withChanges(state, {
@@ -361,7 +429,11 @@ export function reservationsReducer(
     case ADD_HOLDER_TO_GROUP_COMPLETED:
       return withChanges(state, {
         reservations: getReservationsWithNewGuest(list, answer),
-        reservationDetails: getReservationDetailsWithNewGuest(details, answer),
+        reservationDetails: withMembers(
+          getReservationDetailsWithNewGuest(details, answer),
+          (member) => !isSet(answer.reservationGroupsId) && memberOf(answer)(member) && !isSet(member.holder) && isRecord(answer.guest),
+          { holder: answer.guest },
+        ),
         shouldShowBirthdayModal: shouldShowBirthdayModal(list, details, answer),
       });
     case EDIT_GUEST_COMPLETED:
@@ -391,21 +463,30 @@ export function reservationsReducer(
     case CONFIRM_GROUP_OPTION_COMPLETED:
       return withChanges(state, {
         reservations: getReservationsWithConfirmedOption(list, answer),
-        reservationDetails: detailsWhen(state, isSet(details.status) && matchesConfirmedOption(details, answer), {
-          status: '1',
-          tentativeValidUntil: null,
-        }),
+        reservationDetails: withMembers(
+          detailsWhen(state, isSet(details.status) && matchesConfirmedOption(details, answer), { status: '1', tentativeValidUntil: null }),
+          (member) => isSet(member.status) && (memberOf(answer)(member) || sameIdAsNumber(details.groupId, answer.reservationsGroupsId)),
+          { status: '1', tentativeValidUntil: null },
+        ),
       });
 
     case SAVE_INTERNAL_NOTE_COMPLETED:
       return withChanges(state, {
         reservations: getReservationsWithNewNote(list, answer, 'internalNote'),
-        reservationDetails: detailsWhen(state, matchesNoteAnswer(details, answer), { internalNote: answer.internalNote }),
+        reservationDetails: withMembers(
+          detailsWhen(state, matchesNoteAnswer(details, answer), { internalNote: answer.internalNote }),
+          (member) => !isSet(answer.reservationGroupsId) && memberOf(answer)(member),
+          { internalNote: answer.internalNote },
+        ),
       });
     case DELETE_INTERNAL_NOTE_COMPLETED:
       return withChanges(state, {
         reservations: getReservationsWithoutNote(list, answer, 'internalNote'),
-        reservationDetails: detailsWhen(state, matchesNoteAnswer(details, answer), { internalNote: '' }),
+        reservationDetails: withMembers(
+          detailsWhen(state, matchesNoteAnswer(details, answer), { internalNote: '' }),
+          (member) => !isSet(answer.reservationGroupsId) && memberOf(answer)(member),
+          { internalNote: '' },
+        ),
       });
     case SAVE_TASK_COMPLETED:
     case UPDATE_TASK_COMPLETED:
@@ -413,12 +494,20 @@ export function reservationsReducer(
       if (!isRecord(answer.task)) return state;
       return withChanges(state, {
         reservations: getReservationsWithNewTask(list, answer, action.type === UPDATE_TASK_COMPLETED),
-        reservationDetails: detailsWhen(state, detailsOwnTasks(state, answer), { tasks: [answer.task] }),
+        reservationDetails: withMembers(
+          detailsWhen(state, detailsOwnTasks(state, answer), { tasks: [answer.task] }),
+          memberOf(answer),
+          (member) => patched(member, { tasks: action.type === UPDATE_TASK_COMPLETED ? [answer.task as TaskRecord] : [...(Array.isArray(member.tasks) ? member.tasks : []), answer.task as TaskRecord] }),
+        ),
       });
     case DELETE_TASK_COMPLETED:
       return withChanges(state, {
         reservations: getReservationsWithNewTask(list, answer, false, true),
-        reservationDetails: detailsWhen(state, detailsOwnTasks(state, answer) && details.tasks?.length !== 0, { tasks: [] }),
+        reservationDetails: withMembers(
+          detailsWhen(state, detailsOwnTasks(state, answer) && details.tasks?.length !== 0, { tasks: [] }),
+          (member) => memberOf(answer)(member) && member.tasks?.length !== 0,
+          { tasks: [] },
+        ),
       });
 
     case MARK_INVOICE_AS_PAID_COMPLETED: {
@@ -441,9 +530,12 @@ export function reservationsReducer(
 
     case MARK_NOTIFICATION_AS_READ_COMPLETED: {
       const notification = isRecord(answer.notification) ? answer.notification : undefined;
+      const reservations = getReservationsWithNotificationMarkedAsRead(list, notification?.id as RecordId | undefined);
+      // A repeated or late answer, or one for an entry no longer listed, turns nothing read: the count stays.
+      if (reservations === list) return state;
       return withChanges(state, {
-        reservations: getReservationsWithNotificationMarkedAsRead(list, notification?.id as RecordId | undefined),
-        numberOfReservations: Number(state.numberOfReservations ?? 0) - 1,
+        reservations,
+        numberOfReservations: Math.max(0, asNumber(state.numberOfReservations, 0) - 1),
       });
     }
     case MARK_ALL_NOTIFICATIONS_AS_READ_COMPLETED:

@@ -396,7 +396,11 @@ describe('renewal of an expired access token', () => {
     const renewed = store.getState().auth.accessToken as string;
     await store.dispatch(createDemoProperty(renewed, tokens.refreshToken, 1));
 
-    expect(mockMessages.at(-1)).toEqual({ type: 'CREATE_DEMO_PROPERTY_FAILED', payload: 'User already has demo property' });
+    expect(mockMessages.at(-1)).toEqual({
+      type: 'CREATE_DEMO_PROPERTY_FAILED',
+      payload: 'User already has demo property',
+      sequence: expect.any(Number),
+    });
   });
 });
 

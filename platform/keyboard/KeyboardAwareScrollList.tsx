@@ -1,0 +1,22 @@
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import type { KeyboardAwareScrollListProps } from './types';
+
+/** The library's scroll view follows the keyboard on both phones; Android needs it switched on. */
+export function KeyboardAwareScrollList({ children, style, contentContainerStyle, extraScrollHeight, testID }: KeyboardAwareScrollListProps) {
+  return (
+    <KeyboardAwareScrollView
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      extraScrollHeight={extraScrollHeight}
+      enableOnAndroid
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      testID={testID}
+    >
+      {children}
+    </KeyboardAwareScrollView>
+  );
+}
