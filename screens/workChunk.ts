@@ -10,7 +10,7 @@ export type WorkScreen = keyof typeof WORK_LOADERS;
 const group = () => import('./workLoaders');
 
 /** A screen of the reservation work chunk, loaded before it first shows (the browser build). */
-export const fromWorkChunk = (id: WorkScreen): ScreenLoader => ({
+export const fromWorkChunk = (id: WorkScreen): Extract<ScreenLoader, { chunk: unknown }> => ({
   chunk: () => group().then((module) => module.WORK_LOADERS[id]()),
 });
 

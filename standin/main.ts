@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { configFromEnv } from './config';
-import { BASIC_DEMO_LOGIN, DEMO_LOGIN } from './demo/users';
+import { BASIC_DEMO_LOGIN, DEMO_LOGIN, LARGE_DEMO_LOGIN } from './demo/users';
 import { startStandin } from './server';
 
 async function main() {
@@ -14,6 +14,8 @@ async function main() {
   console.log(`Demo login (PRO): ${DEMO_LOGIN.email} / ${DEMO_LOGIN.password}`);
   // eslint-disable-next-line no-restricted-syntax
   console.log(`Demo login (BASIC): ${BASIC_DEMO_LOGIN.email} / ${BASIC_DEMO_LOGIN.password}`);
+  // eslint-disable-next-line no-restricted-syntax
+  console.log(`Large demo account (benchmark): ${LARGE_DEMO_LOGIN.email} / ${LARGE_DEMO_LOGIN.password}`);
   if (config.control) console.log('Fault-injection control route enabled at /__standin/');
   const stop = () => {
     standin.close().then(
