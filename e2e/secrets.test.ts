@@ -40,8 +40,11 @@ async function everythingStored(page: Page): Promise<string> {
   });
 }
 
+// The start of any JSON web token's header; the sealed record's base64 of random bytes holds any shorter run by chance.
+const TOKEN_HEADER = 'eyJhbGci';
+
 function assertHoldsNone(stored: string, secrets: string[]) {
-  for (const secret of ['eyJ', DEMO_LOGIN.password, ...secrets]) {
+  for (const secret of [TOKEN_HEADER, DEMO_LOGIN.password, ...secrets]) {
     assert.ok(!stored.includes(secret), `the page keeps ${secret.slice(0, 12)}... in clear`);
   }
 }
