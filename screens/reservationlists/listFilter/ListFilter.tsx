@@ -6,6 +6,7 @@ import type { GlobalNotificationState, ListFilterRecord, SalesChannelRecord } fr
 import { Button } from '@/controls/Button';
 import { IconButton } from '@/controls/IconButton';
 import { getDropdownSelectedItemIndex, ListPickerModal, type DropdownId } from '@/controls/ListPickerModal';
+import { usePickListState } from '@/controls/usePickListState';
 import { Snackbar } from '@/controls/Snackbar';
 import { ToggleRow } from '@/controls/ToggleRow';
 import { Toolbar } from '@/controls/Toolbar';
@@ -33,15 +34,6 @@ export interface ListFilterProps {
 
 type FilterField = 'unitType' | 'channel' | 'paymentStatus';
 
-interface PickerState {
-  isListPickerModalVisible: boolean;
-  dropdownList: readonly DropdownItemRecord[];
-  headerText: string;
-  stateKey: FilterField | '';
-  dropdownSelectedItemIndex: number | null;
-}
-
-const CLOSED_PICKER: PickerState = { isListPickerModalVisible: false, dropdownList: [], headerText: '', stateKey: '', dropdownSelectedItemIndex: null };
 const EMPTY_FILTER: ListFilterRecord = Object.freeze({ unitType: null, channel: null, paymentStatus: null, showOnlyGroupReservations: false });
 const PICKER_CLOSE_MS = 150;
 
@@ -50,7 +42,7 @@ export function ListFilter(props: ListFilterProps) {
   const { componentId, selectedProperties, channels, isProUser, globalNotification, dismissGlobalNotification, onSaveListFiltersToStore } = props;
   const { I18n, appLanguage } = useControlsLanguage();
   const [working, setWorking] = useState<ListFilterRecord>(() => props.listFilters);
-  const [picker, setPicker] = useState<PickerState>(CLOSED_PICKER);
+  const { picker, openPicker: showPicker, closePicker } = usePickListState<FilterField>();
 
   useEffect(() => {
     props.onGetChannelsForProperties(getPropertiesId(props.selectedProperties));
@@ -69,15 +61,17 @@ export function ListFilter(props: ListFilterProps) {
   const openPicker = useCallback(
     (rows: readonly DropdownItemRecord[], headerText: string, stateKey: FilterField) => {
       const index = getDropdownSelectedItemIndex(rows, working[stateKey] as DropdownId);
-      setPicker({ isListPickerModalVisible: true, dropdownList: rows, headerText, stateKey, dropdownSelectedItemIndex: typeof index === 'number' ? index : 0 });
+      showPicker(rows, headerText, stateKey, typeof index === 'number' ? index : 0);
     },
-    [working],
+    [working, showPicker],
   );
-  const closePicker = useCallback(() => setPicker(CLOSED_PICKER), []);
-  const updateListFilterState = useCallback((stateKey: string, id: DropdownId) => {
-    setPicker(CLOSED_PICKER);
-    setWorking((current) => ({ ...current, [stateKey]: id }));
-  }, []);
+  const updateListFilterState = useCallback(
+    (stateKey: string, id: DropdownId) => {
+      closePicker();
+      setWorking((current) => ({ ...current, [stateKey]: id }));
+    },
+    [closePicker],
+  );
   const toggleGroups = useCallback(() => setWorking((current) => ({ ...current, showOnlyGroupReservations: !current.showOnlyGroupReservations })), []);
 
   const closeScreen = useCallback(() => void popScreen(componentId), [componentId]);

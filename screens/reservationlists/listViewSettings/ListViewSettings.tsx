@@ -5,6 +5,7 @@ import { popScreen } from '@/app/navigation';
 import type { GlobalNotificationState, ListViewSettingsRecord } from '@/app/store';
 import { Button } from '@/controls/Button';
 import { getDropdownSelectedItemIndex, ListPickerModal, type DropdownId } from '@/controls/ListPickerModal';
+import { usePickListState } from '@/controls/usePickListState';
 import { Snackbar } from '@/controls/Snackbar';
 import { ToolbarBackAndHeader } from '@/controls/ToolbarBackAndHeader';
 import { TouchableTextWithHeader } from '@/controls/TouchableTextWithHeader';
@@ -37,22 +38,6 @@ export interface ListViewSettingsProps {
   appLanguage?: string;
 }
 
-interface PickerState {
-  isListPickerModalVisible: boolean;
-  dropdownList: readonly DropdownItemRecord[];
-  headerText: string;
-  stateKey: ListViewSettingKey | '';
-  dropdownSelectedItemIndex: number | null;
-}
-
-const CLOSED_PICKER: PickerState = {
-  isListPickerModalVisible: false,
-  dropdownList: [],
-  headerText: '',
-  stateKey: '',
-  dropdownSelectedItemIndex: null,
-};
-
 const PICKER_CLOSE_MS = 200;
 
 function selectedIndexOf(rows: readonly DropdownItemRecord[], value: unknown): number | null {
@@ -63,7 +48,7 @@ function selectedIndexOf(rows: readonly DropdownItemRecord[], value: unknown): n
 export function ListViewSettings(props: ListViewSettingsProps) {
   const { componentId, globalNotification, showGlobalNotification, dismissGlobalNotification, onSaveListViewSettingsToStore, appLanguage } = props;
   const [settings, setSettings] = useState<ListViewSettingsRecord>(() => ({ ...props.listViewSettings }));
-  const [picker, setPicker] = useState<PickerState>(CLOSED_PICKER);
+  const { picker, openPicker: showPicker, closePicker } = usePickListState<ListViewSettingKey>();
 
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the rows follow the app language
   const colorRows = useMemo(() => getReservationColorList(I18n), [appLanguage]);
@@ -75,14 +60,8 @@ export function ListViewSettings(props: ListViewSettingsProps) {
 
   const openPicker = useCallback(
     (rows: readonly DropdownItemRecord[], headerText: string, stateKey: ListViewSettingKey) =>
-      setPicker({
-        isListPickerModalVisible: true,
-        dropdownList: rows,
-        headerText,
-        stateKey,
-        dropdownSelectedItemIndex: selectedIndexOf(rows, settings[stateKey]),
-      }),
-    [settings],
+      showPicker(rows, headerText, stateKey, selectedIndexOf(rows, settings[stateKey])),
+    [settings, showPicker],
   );
   const openColorPicker = useCallback(
     () => openPicker(colorRows, I18n.t('calendarSettings.reservationColorBasedOnPlaceholder'), 'reservationColor'),
@@ -92,11 +71,13 @@ export function ListViewSettings(props: ListViewSettingsProps) {
     () => openPicker(cardRows, I18n.t('settings.cardStylePlaceholder'), 'cardStyle'),
     [openPicker, cardRows],
   );
-  const closePicker = useCallback(() => setPicker(CLOSED_PICKER), []);
-  const pickRow = useCallback((stateKey: string, id: DropdownId) => {
-    setPicker(CLOSED_PICKER);
-    setSettings((current) => ({ ...current, [stateKey]: id }));
-  }, []);
+  const pickRow = useCallback(
+    (stateKey: string, id: DropdownId) => {
+      closePicker();
+      setSettings((current) => ({ ...current, [stateKey]: id }));
+    },
+    [closePicker],
+  );
 
   const save = useCallback(() => {
     void appAnalytics.logEvent('list_view_settings_saved', savedEventProperties(settings)).catch(() => undefined);
