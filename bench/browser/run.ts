@@ -4,7 +4,7 @@
 import { appendFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { mintSession, QUIET_START, signedInStorage, startHarness, TOKENS_KEY, type AppPage, type Harness } from '../../e2e/harness';
 import { configFromEnv } from '../../standin/config';
@@ -557,16 +557,27 @@ async function searchTabList(harness: Harness): Promise<void> {
   record({ name: 'Reservations tab, list end to the next page painted', unit: 'ms', budget: 500 }, pageTimes);
   await settle(page, 500);
 
+  // Up through the held cards, then back down: the finger moves up, then down.
+  const { fps, longest } = await measureFlings(context, page, TAB_LIST, -1);
+  record({ name: 'Reservations tab fling over 3,000 cards, frames per second', unit: 'fps', budget: 55, higherIsBetter: true }, fps);
+  record({ name: 'Reservations tab fling over 3,000 cards, longest task (0: none over 50 ms)', unit: 'ms', budget: 50 }, longest);
+  await context.close();
+}
+
+/**
+ * Flings the list at `selector` RUNS times, first in `firstDirection` and then back and forth: the frames per
+ * second from the finger's first move to the scroll's end, and the longest task meanwhile.
+ */
+async function measureFlings(context: BrowserContext, page: Page, selector: string, firstDirection: -1 | 1): Promise<{ fps: number[]; longest: number[] }> {
   const cdp = await context.newCDPSession(page);
-  const box = await page.locator(TAB_LIST).boundingBox();
-  if (!box) throw new Error('the reservations list is not on screen');
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
   const fps: number[] = [];
   const longest: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    // Up through the held cards, then back down: the finger moves up, then down.
-    const direction = run % 2 === 0 ? -1 : 1;
+    const direction = run % 2 === 0 ? firstDirection : -firstDirection;
     const startY = box.y + box.height / 2 - (direction * FLING_STEPS * FLING_STEP_PX) / 2;
-    await page.evaluate(`window.__bench.armScrollEnd('${TAB_LIST}')`);
+    await page.evaluate(`window.__bench.armScrollEnd('${selector}')`);
     const from = (await page.evaluate('window.__bench.startFrames(), performance.now()')) as number;
     await verticalFling(cdp, box.x + box.width / 2, startY, direction);
     await until(page, 'window.__bench.scrollEnded');
@@ -577,9 +588,7 @@ async function searchTabList(harness: Harness): Promise<void> {
     longest.push(Math.max(0, ...(await longTasksBetween(page, from, to)).map((task) => task.duration)));
     await settle(page, 500);
   }
-  record({ name: 'Reservations tab fling over 3,000 cards, frames per second', unit: 'fps', budget: 55, higherIsBetter: true }, fps);
-  record({ name: 'Reservations tab fling over 3,000 cards, longest task (0: none over 50 ms)', unit: 'ms', budget: 50 }, longest);
-  await context.close();
+  return { fps, longest };
 }
 
 const EVISITOR_LIST = '[data-testid="guestsList-pending"]';
@@ -633,25 +642,7 @@ async function eVisitorPendingList(harness: Harness): Promise<void> {
     }
     await settle(page, 500);
 
-    const cdp = await context.newCDPSession(page);
-    const box = await page.locator(EVISITOR_LIST).boundingBox();
-    if (!box) throw new Error('the eVisitor list is not on screen');
-    const fps: number[] = [];
-    const longest: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const direction = run % 2 === 0 ? 1 : -1;
-      const startY = box.y + box.height / 2 - (direction * FLING_STEPS * FLING_STEP_PX) / 2;
-      await page.evaluate(`window.__bench.armScrollEnd('${EVISITOR_LIST}')`);
-      const from = (await page.evaluate('window.__bench.startFrames(), performance.now()')) as number;
-      await verticalFling(cdp, box.x + box.width / 2, startY, direction);
-      await until(page, 'window.__bench.scrollEnded');
-      const frames = (await page.evaluate('window.__bench.stopFrames()')) as number[];
-      const to = (await page.evaluate('window.__bench.scrollEnded')) as number;
-      const inFling = frames.filter((time) => time >= from && time <= to);
-      if (inFling.length >= 2) fps.push(((inFling.length - 1) * 1000) / (inFling[inFling.length - 1] - inFling[0]));
-      longest.push(Math.max(0, ...(await longTasksBetween(page, from, to)).map((task) => task.duration)));
-      await settle(page, 500);
-    }
+    const { fps, longest } = await measureFlings(context, page, EVISITOR_LIST, 1);
     record({ name: 'eVisitor pending fling over 3,000 guests, frames per second', unit: 'fps', budget: 55, higherIsBetter: true }, fps);
     record({ name: 'eVisitor pending fling over 3,000 guests, longest task (0: none over 50 ms)', unit: 'ms', budget: 50 }, longest);
   } finally {
