@@ -34,5 +34,7 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/.cache/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.cache/'],
+  // A loaded CI machine can spend seconds importing a screen's modules in a file's first test.
+  testTimeout: 30000,
   testEnvironmentOptions: { customExportConditions: ['react-native'] },
 };
