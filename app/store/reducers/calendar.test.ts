@@ -172,3 +172,21 @@ describe('the calendar slice in the store', () => {
     expect(UI.globalNotification).toMatchObject({ visible: true, message: 'Cancelled', isError: false });
   });
 });
+
+describe('calendarReducer: only the last-asked window is kept', () => {
+  const ask = (sequence: number): StoreAction => ({ ...getCalendarData('a', 'r', '01.01.2024', '20.02.2024', '1', 1), sequence });
+  const answer = (sequence: number, id: number): StoreAction => ({ type: 'GET_CALENDAR_DATA_COMPLETED', payload: [{ id }], sequence });
+  const failure = (sequence: number): StoreAction => ({ type: 'GET_CALENDAR_DATA_FAILED', payload: 'Error', sequence });
+
+  it.each<[string, StoreAction[], unknown]>([
+    ['the older answer arriving last is dropped', [ask(1), ask(2), answer(2, 20), answer(1, 10)], [{ id: 20 }]],
+    ['the newer answer replaces the older one', [ask(1), ask(2), answer(1, 10), answer(2, 20)], [{ id: 20 }]],
+    ['a failure of an older request leaves the newer window', [ask(1), ask(2), answer(2, 20), failure(1)], [{ id: 20 }]],
+    ['a failure of the latest request empties the window', [ask(1), answer(1, 10), ask(2), failure(2)], []],
+    ['an answer that comes after a reset is dropped', [ask(1), resetCalendarData(), answer(1, 10)], []],
+    ['the next request after a reset is kept', [ask(1), resetCalendarData(), ask(2), answer(2, 20)], [{ id: 20 }]],
+  ])('%s', (_name, actions, calendarData) => {
+    const state = actions.reduce(reducer, reducer(undefined, { type: '@@INIT' }));
+    expect(state.calendarData).toEqual(calendarData);
+  });
+});

@@ -2,6 +2,7 @@ import type { DateTimeValue } from '@/foundation/moment';
 import type { StoreAction } from '@/app/store/types';
 import { SET_SELECTED_PROPERTIES_TO_STORE } from '@/app/store/actions/properties';
 import {
+  GET_CALENDAR_DATA,
   GET_CALENDAR_DATA_COMPLETED,
   GET_CALENDAR_DATA_FAILED,
   RESET_CALENDAR_DATA,
@@ -46,6 +47,11 @@ export interface CalendarState {
   selectedUnitTypes: SelectedUnitTypeRecord[];
   calendarData: CalendarDataRecord;
   selectedDate: DateTimeValue;
+  /**
+   * The pipeline's number of the latest window request; null once the slice was reset after it. Answers
+   * name no window, so a numbered answer to any other request is dropped.
+   */
+  windowRequestSequence?: number | null;
 }
 
 export type CalendarReducer = (state: CalendarState | undefined, action: StoreAction) => CalendarState;
@@ -93,6 +99,17 @@ function withRateEdit(state: CalendarState, payload: Payload, kind: 2 | 3): Cale
   return withChanges(state, { calendarData });
 }
 
+// An answer still on its way when the slice is reset belongs to a window no longer shown.
+function resetKeepingAsked(state: CalendarState, initial: CalendarState): CalendarState {
+  const reset = resetTo(state, initial);
+  return typeof state.windowRequestSequence === 'number' ? { ...reset, windowRequestSequence: null } : reset;
+}
+
+const isLateAnswer = (state: CalendarState, action: StoreAction): boolean =>
+  typeof action.sequence === 'number' &&
+  state.windowRequestSequence !== undefined &&
+  state.windowRequestSequence !== action.sequence;
+
 export function createCalendarReducer(storeCreatedAt: DateTimeValue): CalendarReducer {
   const initial = createInitialCalendarState(storeCreatedAt);
   return function calendarReducer(state: CalendarState = initial, action: StoreAction): CalendarState {
@@ -104,9 +121,13 @@ export function createCalendarReducer(storeCreatedAt: DateTimeValue): CalendarRe
         return state.selectedUnitTypes.length === 0 ? state : { ...state, selectedUnitTypes: [] };
       case SET_SELECTED_DATE:
         return withChanges(state, { selectedDate: action.payload as DateTimeValue });
+      case GET_CALENDAR_DATA:
+        return typeof action.sequence === 'number' ? withChanges(state, { windowRequestSequence: action.sequence }) : state;
       case GET_CALENDAR_DATA_COMPLETED:
+        if (isLateAnswer(state, action)) return state;
         return withChanges(state, { calendarData: readList(action.payload, CALENDAR_DATA_SHAPE) as CalendarDataRecord });
       case GET_CALENDAR_DATA_FAILED:
+        if (isLateAnswer(state, action)) return state;
         return Array.isArray(state.calendarData) && state.calendarData.length === 0 ? state : { ...state, calendarData: [] };
       case MARK_AS_PAID_COMPLETED:
         if (!payload) return state;
@@ -158,9 +179,9 @@ export function createCalendarReducer(storeCreatedAt: DateTimeValue): CalendarRe
       case BULK_EDIT_RESTRICTION_COMPLETED:
         return withRateEdit(state, payload, RATE_EDIT_KINDS.restriction);
       case RESET_CALENDAR_DATA:
-        return resetTo(state, initial);
+        return resetKeepingAsked(state, initial);
       default:
-        return endsSession(action) ? resetTo(state, initial) : state;
+        return endsSession(action) ? resetKeepingAsked(state, initial) : state;
     }
   };
 }

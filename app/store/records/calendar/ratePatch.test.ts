@@ -7,17 +7,28 @@ const ratesOf = (data: CalendarDataRecord) => data[0].unitTypes![0].rates!;
 const days = (value: number) => Array.from({ length: 10 }, () => value);
 
 describe('handleRestrictionChange', () => {
-  it.each<[string, Record<string, unknown[]> | undefined, string[], Record<string, unknown[]> | undefined]>([
+  it.each<[string, Record<string, unknown[] | null> | undefined, string[], Record<string, unknown[]> | undefined]>([
     ['replaces a restriction the rate carries', { minStay: [1], closed: [0] }, ['minStay'], { minStay: [9], closed: [0] }],
-    ['adds none the rate lacks', { closed: [0] }, ['minStay'], { closed: [0] }],
-    ['an absent map stays absent', undefined, ['minStay'], undefined],
+    ['sets a kind the rate lacked', { closed: [0] }, ['minStay'], { closed: [0], minStay: [9] }],
+    ['sets a kind held as null', { minStay: null, closed: [0] }, ['minStay'], { minStay: [9], closed: [0] }],
+    ['starts the map of a rate without one', undefined, ['minStay'], { minStay: [9] }],
+    ['never writes a prototype key', { closed: [0] }, ['__proto__', 'constructor'], { closed: [0] }],
   ])('%s', (_name, map, names, expected) => {
     expect(handleRestrictionChange(map, names.map((name) => ({ name })), [9])).toEqual(expected);
   });
 
-  it('keeps the very same map when nothing is replaced', () => {
-    const map = { closed: [0] };
+  it('keeps the very same map when nothing changes', () => {
+    const map = { minStay: [9], closed: [0] };
     expect(handleRestrictionChange(map, [{ name: 'minStay' }], [9])).toBe(map);
+    expect(handleRestrictionChange(map, [{ name: '' }], [1])).toBe(map);
+  });
+
+  it('leaves the held map unchanged and its prototype clean', () => {
+    const map = deepFreeze({ closed: [0] });
+    const next = handleRestrictionChange(map, [{ name: '__proto__' }, { name: 'noCheckIn' }], [1]);
+    expect(next).toEqual({ closed: [0], noCheckIn: [1] });
+    expect(Object.getPrototypeOf(next)).toBe(Object.prototype);
+    expect(map).toEqual({ closed: [0] });
   });
 });
 
@@ -60,7 +71,7 @@ describe('getCalendarDataWithUpdatedAvailPriceRestriction', () => {
     expect(next[0].unitTypes![0].units).toBe(data[0].unitTypes![0].units);
   });
 
-  it('a minStay answer replaces minStay of the named rates that carry one and adds none', () => {
+  it('a minStay answer sets minStay of every named rate, also of one that lacked it', () => {
     const data = frozenWindow();
     const entries = [
       { id: 0, updated: days(2) },
@@ -69,7 +80,9 @@ describe('getCalendarDataWithUpdatedAvailPriceRestriction', () => {
     const next = getCalendarDataWithUpdatedAvailPriceRestriction(data, { ...request, restrictions: [{ name: 'minStay' }] }, entries, K.restriction);
     expect(ratesOf(next)[0].restrictions).toEqual({ minStay: days(2), closed: days(0) });
     expect(ratesOf(next)[0].prices).toBe(ratesOf(data)[0].prices);
-    expect(ratesOf(next)[2]).toBe(ratesOf(data)[2]);
+    expect(ratesOf(next)[1]).toBe(ratesOf(data)[1]);
+    expect(ratesOf(next)[2].restrictions).toEqual({ minStay: days(2) });
+    expect(ratesOf(next)[2].prices).toBe(ratesOf(data)[2].prices);
   });
 
   it('a restriction answer without its restriction list leaves the prices alone', () => {

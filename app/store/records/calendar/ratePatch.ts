@@ -14,18 +14,25 @@ import {
 
 type RequestRestrictions = NonNullable<RateEditEchoRecord['restrictions']>;
 
-/** Replaces the lists of the named restrictions that the rate already carries; none is added. */
+// A kind name from the answer never reaches an object's prototype.
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/**
+ * Sets the lists of the named restrictions, also of kinds the rate did not carry yet, so that a newly saved
+ * kind shows at once.
+ */
 export function handleRestrictionChange(
   restrictions: CalendarRestrictionsRecord | undefined,
   changed: RequestRestrictions,
   updated: unknown[] | undefined,
 ): CalendarRestrictionsRecord | undefined {
-  if (!isRecord(restrictions)) return restrictions;
+  if (restrictions !== undefined && restrictions !== null && !isRecord(restrictions)) return restrictions;
   let result: CalendarRestrictionsRecord | undefined;
   for (const restriction of changed) {
     const name = restriction?.name;
-    if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(restrictions, name)) continue;
-    if (restrictions[name] === undefined || sameEntries(restrictions[name], updated)) continue;
+    if (typeof name !== 'string' || name === '' || UNSAFE_KEYS.has(name) || !Array.isArray(updated)) continue;
+    const held = isRecord(restrictions) && Object.prototype.hasOwnProperty.call(restrictions, name) ? restrictions[name] : undefined;
+    if (held !== undefined && sameEntries(held, updated)) continue;
     result ??= { ...restrictions };
     result[name] = updated;
   }
