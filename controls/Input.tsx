@@ -55,6 +55,8 @@ export interface InputProps {
   onBlur?: TextInputProps['onBlur'];
   onKeyPress?: TextInputProps['onKeyPress'];
   testID?: string;
+  /** The field's name for a field without a header of its own; else the header (or placeholder) names it. */
+  accessibilityLabel?: string;
   ref?: Ref<InputHandle>;
 }
 
@@ -80,6 +82,7 @@ function InputView({
   onBlur,
   onKeyPress,
   testID,
+  accessibilityLabel,
   ref,
 }: InputProps) {
   const [toggleShowPassword, setToggleShowPassword] = useState(false);
@@ -136,7 +139,7 @@ function InputView({
           editable={editable !== false}
           onFocus={focus.onFocus}
           onBlur={focus.onBlur}
-          aria-label={header || placeHolder}
+          aria-label={accessibilityLabel ?? (header || placeHolder)}
           onKeyPress={onKeyPress}
           autoCapitalize="none"
           autoCorrect={false}

@@ -15,6 +15,9 @@ export interface MonthPickerSectionProps {
   style?: StyleProp<ViewStyle>;
   /** Used instead of the centre text's own style. */
   textStyle?: StyleProp<TextStyle>;
+  /** The chevrons' labels when they move by something else than a month. */
+  previousLabel?: string;
+  nextLabel?: string;
   testID?: string;
 }
 
@@ -28,6 +31,8 @@ function MonthPickerSectionView({
   scrollToNextMonth,
   style,
   textStyle,
+  previousLabel,
+  nextLabel,
   testID = 'monthPickerSection',
 }: MonthPickerSectionProps) {
   const { I18n } = useControlsLanguage();
@@ -40,7 +45,7 @@ function MonthPickerSectionView({
           color={COLORS.primary.main}
           style={styles.chevron}
           onPress={scrollToPreviousMonth}
-          accessibilityLabel={I18n.t('accessibility.previousMonth')}
+          accessibilityLabel={previousLabel ?? I18n.t('accessibility.previousMonth')}
         />
       </View>
       <View style={styles.centre} pointerEvents="box-none">
@@ -60,7 +65,7 @@ function MonthPickerSectionView({
           color={COLORS.primary.main}
           style={styles.chevron}
           onPress={scrollToNextMonth}
-          accessibilityLabel={I18n.t('accessibility.nextMonth')}
+          accessibilityLabel={nextLabel ?? I18n.t('accessibility.nextMonth')}
         />
       </View>
     </View>

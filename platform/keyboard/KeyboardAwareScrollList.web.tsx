@@ -1,5 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { ScrollView } from 'react-native';
+
+import { keyboard } from '@/platform/keyboard';
 
 import type { KeyboardAwareScrollListProps } from './types';
 
@@ -11,8 +13,8 @@ interface Box {
 export interface ScrollableElement {
   scrollTop: number;
   getBoundingClientRect(): Box;
-  addEventListener(type: 'focusin', listener: (event: { target: unknown }) => void): void;
-  removeEventListener(type: 'focusin', listener: (event: { target: unknown }) => void): void;
+  addEventListener(type: 'focusin' | 'touchmove', listener: (event: { target: unknown }) => void): void;
+  removeEventListener(type: 'focusin' | 'touchmove', listener: (event: { target: unknown }) => void): void;
 }
 
 const MARGIN = 16;
@@ -34,19 +36,31 @@ export function revealWithin(list: ScrollableElement, target: unknown): void {
   else if (field.top - MARGIN < frame.top) list.scrollTop -= frame.top - (field.top - MARGIN);
 }
 
+/** Reveals each field focused inside the list and closes the keyboard on a finger's drag; returns the undo. */
+export function followFocusAndDrag(node: ScrollableElement): () => void {
+  const reveal = (event: { target: unknown }) => revealWithin(node, event.target);
+  const dismissOnDrag = () => keyboard.dismiss();
+  node.addEventListener('focusin', reveal);
+  node.addEventListener('touchmove', dismissOnDrag);
+  return () => {
+    node.removeEventListener('focusin', reveal);
+    node.removeEventListener('touchmove', dismissOnDrag);
+  };
+}
+
 /**
  * A browser brings a focused field into the window, not into a scroll view inside it: this list does the
- * latter. A phone browser's keyboard shrinks the visual viewport, so the window then shows the list's end.
+ * latter. A finger's drag closes the keyboard; the scroll view's own "on-drag" mode would close it on every
+ * scroll there, including the one that brings a field just focused into view, which took the focus away. A phone browser's keyboard shrinks the visual viewport, so the window then shows the list's end.
  */
-export function KeyboardAwareScrollList({ children, style, contentContainerStyle, testID }: KeyboardAwareScrollListProps) {
+export function KeyboardAwareScrollList({ children, style, contentContainerStyle, testID, ref }: KeyboardAwareScrollListProps) {
   const scroll = useRef<ScrollView>(null);
+  useImperativeHandle(ref, () => ({ scrollTo: (y, animated = true) => scroll.current?.scrollTo({ y, animated }) }), []);
 
   useEffect(() => {
     const node = (scroll.current as unknown as { getScrollableNode?: () => ScrollableElement | null } | null)?.getScrollableNode?.();
     if (!node || typeof node.addEventListener !== 'function') return undefined;
-    const reveal = (event: { target: unknown }) => revealWithin(node, event.target);
-    node.addEventListener('focusin', reveal);
-    return () => node.removeEventListener('focusin', reveal);
+    return followFocusAndDrag(node);
   }, []);
 
   return (
@@ -54,7 +68,6 @@ export function KeyboardAwareScrollList({ children, style, contentContainerStyle
       ref={scroll}
       style={style}
       contentContainerStyle={contentContainerStyle}
-      keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       bounces={false}
       showsVerticalScrollIndicator={false}

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { memoryKeyboard } from './memory';
 import type { KeyboardAwareScrollListProps } from './types';
 
 jest.mock('react-native-keyboard-aware-scroll-view', () => {
@@ -39,6 +40,26 @@ describe('in the browser', () => {
     const scroller = list(100, 680, 100);
     web.revealWithin(scroller, field(box.top, box.bottom));
     expect(scroller.scrollTop).toBe(scrollTop);
+  });
+
+  it('a finger drag closes the keyboard; a scroll alone (as after a focus) leaves the field focused', () => {
+    type Listener = (event: { target: unknown }) => void;
+    const listeners: Record<string, Listener> = {};
+    const scroller = { ...list(100, 680), addEventListener: (type: string, fn: Listener) => void (listeners[type] = fn), removeEventListener: jest.fn() };
+    const undo = web.followFocusAndDrag(scroller);
+    listeners.focusin({ target: field(700, 760) });
+    expect(memoryKeyboard.dismissCalls).toBe(0);
+    listeners.touchmove({ target: null });
+    expect(memoryKeyboard.dismissCalls).toBe(1);
+    undo();
+    expect(scroller.removeEventListener.mock.calls.map(([type]) => type)).toEqual(['focusin', 'touchmove']);
+
+    render(
+      <web.KeyboardAwareScrollList testID="webList">
+        <Text>row</Text>
+      </web.KeyboardAwareScrollList>,
+    );
+    expect(screen.getByTestId('webList').props.keyboardDismissMode).toBeUndefined();
   });
 
   it('ignores a focus target it cannot measure', () => {

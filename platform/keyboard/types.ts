@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type KeyboardEventName = 'show' | 'hide';
@@ -28,6 +28,11 @@ export interface KeyboardAvoidingContainerProps {
   testID?: string;
 }
 
+/** Lets the owner scroll the list, for example to bring a form row to the top. */
+export interface KeyboardAwareScrollListHandle {
+  scrollTo(y: number, animated?: boolean): void;
+}
+
 /**
  * A vertical scrolling list that keeps the focused text field above the on-screen keyboard. A drag hides the
  * keyboard; a tap on a button inside it acts at once even while the keyboard is up; no bounce, no indicators.
@@ -39,4 +44,5 @@ export interface KeyboardAwareScrollListProps {
   /** Points scrolled beyond the focused field, so what stands under it shows too. */
   extraScrollHeight?: number;
   testID?: string;
+  ref?: Ref<KeyboardAwareScrollListHandle>;
 }

@@ -1,74 +1,12 @@
-import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { screens } from '@/app/screens';
-import { useAppSelector } from '@/app/store/hooks';
-import { COLORS } from '@/foundation/theme';
 
+import { createTabShell } from '../../tabShell';
 import { fromWorkChunk } from '../../workChunk';
 
 const RESERVATIONS_TAB_INDEX = 1;
-// After the dashboard's figures have arrived, a pause lets it paint before the tab's code is fetched.
-const PREFETCH_DELAY_MS = 1000;
 
-type AnyScreen = ComponentType<Record<string, unknown>>;
-
-/** A shell with its own hold of the loaded screen (one per build; tests make their own). */
-export function createSearchTabShell() {
-  let loaded: AnyScreen | null = null;
-  let loading: Promise<AnyScreen> | null = null;
-
-  const loadSearchTab = (): Promise<AnyScreen> => {
-    loading ??= fromWorkChunk(screens.SEARCH_TAB)
-      .chunk()
-      .then(
-        (component) => (loaded = component as AnyScreen),
-        (error: unknown) => {
-          loading = null;
-          throw error;
-        },
-      );
-    return loading;
-  };
-
-  /**
-   * The reservations tab's root in the browser build: it mounts with the other tabs, so it stays light and
-   * fetches the lists' chunk once the dashboard has its figures, or at once when the tab is chosen first.
-   * The screen itself then takes every input this one was given.
-   */
-  return function SearchTabShell(props: Record<string, unknown>) {
-    const [Screen, setScreen] = useState<AnyScreen | null>(() => loaded);
-    const selected = useAppSelector((state) => state.UI.selectedTabIndex === RESERVATIONS_TAB_INDEX);
-    const dashboardFilled = useAppSelector((state) => Object.keys(state.properties.dashboardData ?? {}).length > 0);
-
-    useEffect(() => {
-      if (Screen || (!selected && !dashboardFilled)) return undefined;
-      let current = true;
-      const adopt = () =>
-        loadSearchTab().then(
-          (component) => current && setScreen(() => component),
-          // A chunk that failed is asked for again on the next selection of the tab.
-          () => undefined,
-        );
-      if (selected) {
-        void adopt();
-        return () => {
-          current = false;
-        };
-      }
-      const timer = setTimeout(() => void adopt(), PREFETCH_DELAY_MS);
-      return () => {
-        current = false;
-        clearTimeout(timer);
-      };
-    }, [Screen, selected, dashboardFilled]);
-
-    return Screen ? <Screen {...props} /> : <View style={styles.blank} testID="searchTabLoading" />;
-  };
-}
+/** The reservations tab's root in the browser build: a light shell that fetches the lists' chunk. */
+export const createSearchTabShell = () =>
+  createTabShell(RESERVATIONS_TAB_INDEX, () => fromWorkChunk(screens.SEARCH_TAB).chunk(), 'searchTabLoading');
 
 export const SearchTabShell = createSearchTabShell();
-
-const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: COLORS.background },
-});
