@@ -44,7 +44,7 @@ describe('demo accounts', () => {
 
   it.each([
     ['PRO', DEMO_LOGIN, true, [101, 102, 103, 104]],
-    ['BASIC', BASIC_DEMO_LOGIN, false, [201, 202]],
+    ['BASIC', BASIC_DEMO_LOGIN, false, [201, 202, 203, 204, 205]],
   ])('the %s login signs in, its claims say so, and it has its own properties', async (_kind, login, pro, propertyIds) => {
     const token = await signIn(login);
     expect(claims(token)).toMatchObject({ identity: { email: login.email, isProUser: pro }, user: { isProUser: pro } });

@@ -1,6 +1,6 @@
 import { addCardVariety } from './cardVariety';
 import { inventGuest, type StandinGuest } from './guests';
-import type { StandinProperty, StandinUnit, StandinUnitType } from './properties';
+import { vatIncludedOf, type StandinProperty, type StandinUnit, type StandinUnitType } from './properties';
 import { hashSeed, seededRandom } from './random';
 import { listPrice, ratePlansOf } from './rates';
 import {
@@ -210,7 +210,7 @@ function reservationOf(plan: Plan, stay: Stay): StandinReservation {
   const checkedIn: Flag | null = started ? 'Y' : null;
   const checkedOut: Flag | null = checkedIn && ended ? 'Y' : null;
   const isPaid: Flag = random.next() < (departure <= today ? 0.85 : arrival <= today ? 0.5 : 0.2) ? 'Y' : 'N';
-  const vat = property.vatRegistered === 'Y';
+  const vat = vatIncludedOf(property);
   const persons = adults + childrenUnder12 + childrenAbove12;
   const guests = guestsFor(plan, id, arrival, departure, persons, arrival <= today);
   const services = servicesFor(plan, id, stay.nights, persons);
@@ -255,7 +255,7 @@ function reservationOf(plan: Plan, stay: Stay): StandinReservation {
     discountType: AMOUNT_TYPES.percentage,
     depositAmount: 0,
     depositType: AMOUNT_TYPES.percentage,
-    vatIncluded: vat ? 'N' : null,
+    vatIncluded: vat,
     vatRate: vat ? 13 : 0,
     provisionAmount: channel.provisionAmount,
     channelId: channel.id,
@@ -375,6 +375,12 @@ export function generatePropertyReservations(
     invoiceNumber: hashSeed(`invoices/${property.id}`) % 50,
   };
   const { random } = plan;
+  if (property.fixedStays) {
+    const stays = unitsOf(property).flatMap((unit) =>
+      (property.fixedStays ?? []).map(([offset, nights]) => ({ unit, arrival: todaySeconds + offset * DAY_SECONDS, nights, groupId: null })),
+    );
+    return { reservations: stays.map((stay) => reservationOf(plan, stay)), groups: [] };
+  }
   const first = todaySeconds - WINDOW_DAYS_BEFORE * DAY_SECONDS;
   const last = todaySeconds + WINDOW_DAYS_AFTER * DAY_SECONDS;
   const units = unitsOf(property);

@@ -32,11 +32,20 @@ export interface StandinProperty {
   currencyCode: string;
   secondaryCurrencyCode: string;
   vatRegistered: 'Y' | 'N';
+  /** "Y" when a VAT-registered property's prices contain VAT; absent or "N": VAT comes on top. */
+  vatIncluded?: 'Y' | 'N';
   permissions?: StandinPermissions;
   eVisitorAccounts?: { id: number; name: string }[];
   unitTypes: StandinUnitType[];
   /** Created by the welcome screen's request. */
   isDemo?: boolean;
+  /** The only stays of the property, each [days from today, nights], in place of generated ones. */
+  fixedStays?: readonly (readonly [number, number])[];
+}
+
+/** How the property's reservations carry VAT: "Y" contained in the prices, "N" on top, null without VAT. */
+export function vatIncludedOf(property: Pick<StandinProperty, 'vatRegistered' | 'vatIncluded'>): 'Y' | 'N' | null {
+  return property.vatRegistered === 'Y' ? (property.vatIncluded ?? 'N') : null;
 }
 
 interface UnitTypePlan {
@@ -122,7 +131,18 @@ export function demoAccountProperties(): StandinProperty[] {
   ];
 }
 
-/** The BASIC demo account's properties: its own ids, so nothing it changes shows in the PRO account. */
+/** The nights the single unit of the BASIC account's property 205 is booked: [days from today, nights]. */
+export const BOOKED_STONE_HOUSE: readonly (readonly [number, number])[] = [
+  [-6, 4],
+  [3, 3],
+  [10, 4],
+];
+
+/**
+ * The BASIC demo account's properties: its own ids, so nothing it changes shows in the PRO account. 201 is
+ * not registered for VAT, 202 adds VAT on its prices, 203 has it in them, 204 may only be viewed, and 205 has
+ * one unit booked only on the nights of `BOOKED_STONE_HOUSE`.
+ */
 export function basicAccountProperties(): StandinProperty[] {
   return [
     {
@@ -147,6 +167,38 @@ export function basicAccountProperties(): StandinProperty[] {
       vatRegistered: 'Y',
       eVisitorAccounts: [{ id: 9302, name: 'Bura Rijeka' }],
       unitTypes: unitTypesOf(202, [{ name: 'Double Room', units: ['1', '2', '3', '4'] }]),
+    },
+    {
+      id: 203,
+      name: 'Apartments Sol Poreč',
+      isOwner: true,
+      currencyCode: 'EUR',
+      secondaryCurrencyCode: 'USD',
+      vatRegistered: 'Y',
+      vatIncluded: 'Y',
+      eVisitorAccounts: [{ id: 9303, name: 'Sol Poreč' }],
+      unitTypes: unitTypesOf(203, [{ name: 'Apartment 2+2', units: ['Sol 1', 'Sol 2'] }]),
+    },
+    {
+      id: 204,
+      name: 'Guest House Lika',
+      isOwner: false,
+      currencyCode: 'EUR',
+      secondaryCurrencyCode: 'HRK',
+      vatRegistered: 'N',
+      permissions: { ...VIEW_ONLY },
+      unitTypes: unitTypesOf(204, [{ name: 'Double Room', units: ['Room A', 'Room B'] }]),
+    },
+    {
+      id: 205,
+      name: 'Stone House Vis',
+      isOwner: true,
+      currencyCode: 'EUR',
+      secondaryCurrencyCode: 'USD',
+      vatRegistered: 'N',
+      eVisitorAccounts: [{ id: 9305, name: 'Stone House Vis' }],
+      unitTypes: unitTypesOf(205, [{ name: 'House', units: ['Stone House'] }]),
+      fixedStays: BOOKED_STONE_HOUSE,
     },
   ];
 }

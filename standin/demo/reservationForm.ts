@@ -3,7 +3,7 @@ import { COUNTRIES } from '@/foundation/reference/countries';
 import { isUnitFree } from './availability';
 import { currencyIdOf, MAX_WINDOW_DAYS } from './calendarWindow';
 import { blankGuest, guestFromBody, secondsOfDayText, type StandinGuest } from './guests';
-import type { StandinProperty } from './properties';
+import { vatIncludedOf, type StandinProperty } from './properties';
 import { findRate, nightsFrom, priceOn, rateRecord, ratesOfUnitType } from './rates';
 import { detailsRecordOf, unitColorOf } from './reservationRecords';
 import {
@@ -38,8 +38,8 @@ function numberOf(value: unknown): number | null {
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 export function vatSettingsOf(property: StandinProperty) {
-  const registered = property.vatRegistered === 'Y';
-  return { vatRegistered: property.vatRegistered, vatIncluded: 'N', vatRate: registered ? 13 : 0 };
+  const included = vatIncludedOf(property);
+  return { vatRegistered: property.vatRegistered, vatIncluded: included ?? 'N', vatRate: included ? 13 : 0 };
 }
 
 const channelRecords = (book: ReservationBook) =>
@@ -108,7 +108,7 @@ interface SaveFields {
   changes: ReservationChanges & { arrivalDate: number; departureDate: number; prices: StandinNightPrice[] };
 }
 
-// Nights are matched by position: the app counts its price stamps in the device's zone, not in UTC.
+// Nights are matched by position, whatever stamps the body carries.
 function nightlyPrices(body: Json, from: number, nights: number): StandinNightPrice[] | string {
   const given = Array.isArray(body.prices) ? body.prices : [];
   const total = numberOf(body.totalPrice);
