@@ -136,3 +136,34 @@ describe('figures follow the reservations', () => {
     expect(current.data[5].nightsChange).toBe(percentChange(current.data[5].nights, previous.data[5].nights));
   });
 });
+
+describe('what the charts are sent', () => {
+  const sum = (values: readonly number[]) => Math.round(values.reduce((total, value) => total + value, 0));
+
+  it.each<[string, (years: [number, number]) => readonly { labels?: readonly string[]; data: readonly number[] }[]]>([
+    ['countries', ([base, compared]) => countryStats(book, riva(), base, compared)],
+    ['channels', ([base, compared]) => channelStats(book, riva(), base, compared)],
+  ])('%s: the first four by share, the rest under "Other", the same places in both years', (_name, stats) => {
+    const [base, compared] = stats([2025, 2024]);
+    expect(base.labels).toHaveLength(5);
+    expect(base.labels?.[4]).toBe('Other');
+    expect(base.data.slice(0, 4)).toEqual([...base.data.slice(0, 4)].sort((a, b) => b - a));
+    expect(compared.data).toHaveLength(5);
+    expect([sum(base.data), sum(compared.data)]).toEqual([100, 100]);
+  });
+
+  it('a channel among the first four has no colour of its own, and "Other" none either', () => {
+    const [base] = channelStats(book, riva(), 2025, 2024);
+    const phone = base.labels.indexOf('Phone');
+    expect(phone).toBeGreaterThanOrEqual(0);
+    expect(phone).toBeLessThan(4);
+    expect([base.color[phone], base.color[4]]).toEqual(['', '']);
+  });
+
+  it('past Februaries have no stays: no nights, no revenue, no occupancy', () => {
+    const [revenue] = revenueStats(book, riva(), 2025, 2024);
+    const [occupancy] = occupancyStats(book, riva(), 2025, 2024);
+    expect([revenue.nights.data[1], revenue.revenue.data[1], occupancy.data[1].occupancy]).toEqual([0, 0, 0]);
+    expect(revenue.nights.data[2]).toBeGreaterThan(0);
+  });
+});

@@ -2,7 +2,7 @@ import type { World } from '../world';
 import { propertiesOf } from './accounts';
 import { generatePropertyReservations } from './generateReservations';
 import type { StandinGuest } from './guests';
-import type { StandinProperty, StandinUnit, StandinUnitType } from './properties';
+import { vatIncludedOf, type StandinProperty, type StandinUnit, type StandinUnitType } from './properties';
 import type { StandinUser } from './users';
 
 export type Flag = 'Y' | 'N';
@@ -118,7 +118,7 @@ export interface StandinReservation {
   depositAmount: number;
   /** "1" per cent of the accommodation cost, "2" an amount (`AMOUNT_TYPES`). */
   depositType: string;
-  /** "N" the prices are net and VAT comes on top; null when the property charges no VAT. */
+  /** "N" the prices are net and VAT comes on top; "Y" they contain it; null when the property charges no VAT. */
   vatIncluded: Flag | null;
   vatRate: number;
   provisionAmount: number;
@@ -201,7 +201,8 @@ export const DEMO_CHANNELS: readonly StandinSalesChannel[] = [
   { id: 4, name: 'Expedia', type: 4, color: 'FFC72C', provisionAmount: 18 },
   { id: 5, name: 'Web booking engine', type: 3, color: '7E57C2', provisionAmount: 0 },
   { id: 6, name: 'HomeAway', type: 2, color: '1C6EB4', provisionAmount: 8 },
-  { id: 7, name: 'Phone', type: 1, color: '8D6E63', provisionAmount: 0 },
+  // No colour of its own: the apps fall back to theirs.
+  { id: 7, name: 'Phone', type: 1, color: '', provisionAmount: 0 },
 ];
 
 const booksByWorld = new WeakMap<World, Map<number, ReservationBook>>();
@@ -363,8 +364,15 @@ export function pricesOf(reservation: StandinReservation): ReservationPrices {
   const discount = money(
     reservation.discountType === AMOUNT_TYPES.percentage ? (totalPrice * reservation.discountAmount) / 100 : reservation.discountAmount,
   );
-  const accommodationCost = money(Math.max(0, totalPrice - discount));
-  const vatAmount = reservation.vatIncluded === 'N' ? money((accommodationCost * reservation.vatRate) / 100) : 0;
+  const discounted = money(Math.max(0, totalPrice - discount));
+  // The accommodation cost is net of VAT: prices that include it give their VAT back out of the stay.
+  const vatAmount =
+    reservation.vatIncluded === 'N'
+      ? money((discounted * reservation.vatRate) / 100)
+      : reservation.vatIncluded === 'Y'
+        ? money((discounted * reservation.vatRate) / (100 + reservation.vatRate))
+        : 0;
+  const accommodationCost = reservation.vatIncluded === 'Y' ? money(discounted - vatAmount) : discounted;
   const totalServicesPrice = money(reservation.services.reduce((sum, service) => sum + service.totalPrice, 0));
   return {
     nights,
@@ -423,7 +431,7 @@ export function addReservation(book: ReservationBook, input: NewReservationInput
   const place = unitPlace(book, input.unitId);
   if (!place || place.property.id !== input.propertiesId) return null;
   const id = book.nextId('reservation');
-  const vatRegistered = place.property.vatRegistered === 'Y';
+  const vatIncluded = vatIncludedOf(place.property);
   const reservation: StandinReservation = {
     id,
     code: `R-${id}`,
@@ -453,8 +461,8 @@ export function addReservation(book: ReservationBook, input: NewReservationInput
     discountType: input.discountType ?? AMOUNT_TYPES.percentage,
     depositAmount: input.depositAmount ?? 0,
     depositType: input.depositType ?? AMOUNT_TYPES.percentage,
-    vatIncluded: vatRegistered ? 'N' : null,
-    vatRate: vatRegistered ? 13 : 0,
+    vatIncluded,
+    vatRate: vatIncluded ? 13 : 0,
     provisionAmount: input.provisionAmount ?? findChannel(book, input.channelId)?.provisionAmount ?? 0,
     channelId: input.channelId ?? DEMO_CHANNELS[0].id,
     channelReservationId: '',

@@ -117,23 +117,52 @@ function tallyBy(stays: readonly StatStay[], year: number, keyOf: (stay: StatSta
 const totalStays = (tallies: Map<unknown, Tally>) => [...tallies.values()].reduce((sum, tally) => sum + tally.stays, 0);
 const averageRate = (tally: Tally | undefined) => (tally && tally.nights ? round2(tally.revenue / tally.nights) : 0);
 
-/** Guests' countries by the year of arrival: each country's share of the stays, largest first. */
+/** The charts show this many by share; the rest go under "Other". */
+export const SHOWN_SHARES = 4;
+export const OTHER_LABEL = 'Other';
+
+/** The base year's largest keys first, then those only the compared year has. */
+function byShare<K>(base: Map<K, Tally>, compared: Map<K, Tally>, tieBreak: (a: K, b: K) => number): K[] {
+  const keys = [...new Set([...base.keys(), ...compared.keys()])];
+  return keys.sort(
+    (a, b) =>
+      (base.get(b)?.stays ?? 0) - (base.get(a)?.stays ?? 0) || (compared.get(b)?.stays ?? 0) - (compared.get(a)?.stays ?? 0) || tieBreak(a, b),
+  );
+}
+
+const sumTallies = (tallies: readonly (Tally | undefined)[]): Tally =>
+  tallies.reduce<Tally>(
+    (sum, tally) => (tally ? { stays: sum.stays + tally.stays, revenue: sum.revenue + tally.revenue, nights: sum.nights + tally.nights } : sum),
+    { stays: 0, revenue: 0, nights: 0 },
+  );
+
+/** The first four keys by share, and one tally for the rest when there is a rest. */
+function groupedTallies<K>(order: readonly K[], tallies: Map<K, Tally>): (Tally | undefined)[] {
+  const shown = order.slice(0, SHOWN_SHARES).map((key) => tallies.get(key));
+  return order.length > SHOWN_SHARES ? [...shown, sumTallies(order.slice(SHOWN_SHARES).map((key) => tallies.get(key)))] : shown;
+}
+
+/**
+ * Guests' countries by the year of arrival: the first four of the base year by share, the rest under
+ * "Other"; both years list the same countries, since the chart reads the compared year at the base year's places.
+ */
 export function countryStats(book: ReservationBook, properties: readonly StandinProperty[], baseYear: number, compareToYear: number) {
   const stays = statStays(book, properties);
-  const entry = (year: number) => {
-    const tallies = tallyBy(stays, year, (stay) => stay.countryName || null);
-    const labels = [...tallies.keys()]
-      .map(String)
-      .sort((a, b) => (tallies.get(b)?.stays ?? 0) - (tallies.get(a)?.stays ?? 0) || a.localeCompare(b));
+  const base = tallyBy(stays, baseYear, (stay) => stay.countryName || null);
+  const compared = tallyBy(stays, compareToYear, (stay) => stay.countryName || null);
+  const order = byShare(base, compared, (a, b) => String(a).localeCompare(String(b))).map(String);
+  const labels = order.length > SHOWN_SHARES ? [...order.slice(0, SHOWN_SHARES), OTHER_LABEL] : order;
+  const entry = (year: number, tallies: Map<string | number, Tally>) => {
+    const grouped = groupedTallies(order, tallies as Map<string, Tally>);
     const total = totalStays(tallies);
     return {
       year,
       labels,
-      data: labels.map((label) => share(tallies.get(label)?.stays ?? 0, total)),
-      averageRate: labels.map((label) => averageRate(tallies.get(label))),
+      data: grouped.map((tally) => share(tally?.stays ?? 0, total)),
+      averageRate: grouped.map((tally) => averageRate(tally)),
     };
   };
-  return [entry(baseYear), entry(compareToYear)];
+  return [entry(baseYear, base), entry(compareToYear, compared)];
 }
 
 /**
@@ -144,17 +173,23 @@ export function channelStats(book: ReservationBook, properties: readonly Standin
   const stays = statStays(book, properties);
   const base = tallyBy(stays, baseYear, (stay) => stay.channelId);
   const compared = tallyBy(stays, compareToYear, (stay) => stay.channelId);
-  const channels = book.channels
-    .filter((channel) => base.has(channel.id) || compared.has(channel.id))
-    .sort((a, b) => (base.get(b.id)?.stays ?? 0) - (base.get(a.id)?.stays ?? 0) || (compared.get(b.id)?.stays ?? 0) - (compared.get(a.id)?.stays ?? 0));
-  const entry = (year: number, tallies: Map<string | number, Tally>) => ({
-    year,
-    labels: channels.map((channel) => channel.name),
-    data: channels.map((channel) => share(tallies.get(channel.id)?.stays ?? 0, totalStays(tallies))),
-    color: channels.map((channel) => channel.color),
-    totalRate: channels.map((channel) => round2(tallies.get(channel.id)?.revenue ?? 0)),
-    averageRate: channels.map((channel) => averageRate(tallies.get(channel.id))),
-  });
+  const position = (id: string | number) => book.channels.findIndex((channel) => channel.id === id);
+  const order = byShare(base, compared, (a, b) => position(a) - position(b)).filter((id) => position(id) >= 0);
+  const channels = order.map((id) => book.channels[position(id)]);
+  const grouped = order.length > SHOWN_SHARES;
+  const labels = channels.slice(0, SHOWN_SHARES).map((channel) => channel.name);
+  const colours = channels.slice(0, SHOWN_SHARES).map((channel) => channel.color);
+  const entry = (year: number, tallies: Map<string | number, Tally>) => {
+    const figures = groupedTallies(order, tallies);
+    return {
+      year,
+      labels: grouped ? [...labels, OTHER_LABEL] : labels,
+      data: figures.map((tally) => share(tally?.stays ?? 0, totalStays(tallies))),
+      color: grouped ? [...colours, ''] : colours,
+      totalRate: figures.map((tally) => round2(tally?.revenue ?? 0)),
+      averageRate: figures.map((tally) => averageRate(tally)),
+    };
+  };
   const first = entry(baseYear, base);
   const second = entry(compareToYear, compared);
   return [

@@ -40,9 +40,12 @@ function gapDays(random: ReturnType<typeof seededRandom>, night: number): number
   return random.int(2, 10);
 }
 
+const touchesFebruary = (arrival: number, nights: number) =>
+  [arrival, arrival + (nights - 1) * DAY_SECONDS].some((night) => new Date(night * 1000).getUTCMonth() === 1);
+
 function channelIndex(roll: number): number {
-  // Same weights as the generated reservations: Booking.com, Airbnb, Expedia, Direct, engine, Phone, HomeAway.
-  const order: [number, number][] = [[0.38, 1], [0.56, 2], [0.66, 3], [0.8, 0], [0.88, 4], [0.94, 6], [1, 5]];
+  // Booking.com, Airbnb, Direct, Phone (among the first four, without a colour of its own), Expedia, engine, HomeAway.
+  const order: [number, number][] = [[0.38, 1], [0.56, 2], [0.7, 0], [0.84, 6], [0.9, 3], [0.95, 4], [1, 5]];
   return (order.find(([limit]) => roll < limit) ?? order[order.length - 1])[1];
 }
 
@@ -59,6 +62,11 @@ function propertyArchive(book: ReservationBook, property: StandinProperty): Stat
       let night = start + random.int(0, 5) * DAY_SECONDS;
       while (night < end) {
         const nights = random.next() < 0.15 ? random.int(7, 12) : random.int(1, 5);
+        // The houses close every February: months without a single stay.
+        if (touchesFebruary(night, nights)) {
+          night = Date.UTC(new Date(night * 1000).getUTCFullYear(), 2, 1 + random.int(0, 3)) / 1000;
+          continue;
+        }
         if (night + nights * DAY_SECONDS > end) break;
         const plan = random.next() < 0.7 ? plans[0] : random.pick(plans);
         // Prices rose a little every year.

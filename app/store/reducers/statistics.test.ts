@@ -1,5 +1,12 @@
 import type { StoreAction } from '@/app/store/types';
-import { getRevenueStats, resetStatsData } from '@/app/store/actions/statistics';
+import {
+  getChannelStats,
+  getCountryStats,
+  getOccupancyStats,
+  getPaceReportStats,
+  getRevenueStats,
+  resetStatsData,
+} from '@/app/store/actions/statistics';
 import {
   initialStatisticsState,
   statisticsReducer,
@@ -91,7 +98,6 @@ describe('statisticsReducer', () => {
 
   it.each<[string, StatisticsState, StoreAction]>([
     ['a failed occupancy load after a revenue load', holding('revenue', revenue), { type: 'GET_OCCUPANCY_STATS_FAILED', payload: 'Server error' }],
-    ['the request itself', holding('revenue', revenue), getRevenueStats('a', 'r', '1', 2024, 2023)],
     ['a reset of an empty slice', initialStatisticsState, resetStatsData()],
     ['the same answer again', holding('country', country), { type: 'GET_COUNTRY_STATS_COMPLETED', payload: country }],
     ['a sign-out of an empty slice', initialStatisticsState, { type: 'SIGN_OUT_AND_UNREGISTER_DEVICE_COMPLETED' }],
@@ -105,4 +111,85 @@ describe('statisticsReducer', () => {
       expect(statisticsReducer(holding('paceReport', paceReport), { type })).toBe(initialStatisticsState);
     },
   );
+
+  it('a request message leaves every chart as it was', () => {
+    const state = holding('revenue', revenue);
+    const next = statisticsReducer(state, getOccupancyStats('a', 'r', '1', 2024, 2023));
+    for (const key of ['revenue', 'occupancy', 'country', 'channel', 'paceReport'] as const) expect(next[key]).toBe(state[key]);
+  });
+});
+
+/** A request message as the pipeline passes it on, numbered. */
+const asked = (action: StoreAction, sequence?: number): StoreAction => (sequence === undefined ? action : { ...action, sequence });
+const answered = (type: string, payload: unknown, sequence?: number): StoreAction =>
+  sequence === undefined ? { type, payload } : { type, payload, sequence };
+
+const REVENUE_2024 = getRevenueStats('a', 'r', '1', 2024, 2023);
+const REVENUE_2022 = getRevenueStats('a', 'r', '1', 2022, 2021);
+const OCCUPANCY = getOccupancyStats('a', 'r', '1', 2024, 2023);
+const COUNTRY = getCountryStats('a', 'r', '1', 2024, 2023);
+const CHANNEL = getChannelStats('a', 'r', '1', 2024, 2023);
+const PACE = getPaceReportStats('a', 'r', '1');
+const revenue2022: RevenueStatsRecord = [{ ...revenue[0], year: 2022 }, { ...revenue[1], year: 2021 }];
+
+describe('statisticsReducer with the requests it saw', () => {
+  const run = (actions: StoreAction[]) => actions.reduce(statisticsReducer, initialStatisticsState);
+  const data = (state: StatisticsState) => ({
+    revenue: state.revenue,
+    occupancy: state.occupancy,
+    country: state.country,
+    channel: state.channel,
+    paceReport: state.paceReport,
+  });
+  const only = (key: StatsKey, record: StatsRecordLike) => data(holding(key, record));
+
+  it.each<[string, StoreAction[], ReturnType<typeof data>]>([
+    [
+      'a late revenue answer after occupancy was asked keeps the occupancy chart',
+      [asked(REVENUE_2024, 1), asked(OCCUPANCY, 2), answered('GET_OCCUPANCY_STATS_COMPLETED', occupancy, 2), answered('GET_REVENUE_STATS_COMPLETED', revenue, 1)],
+      only('occupancy', occupancy),
+    ],
+    [
+      'a late answer drops also before the chart asked for has its own',
+      [asked(CHANNEL, 1), asked(COUNTRY, 2), answered('GET_CHANNEL_STATS_COMPLETED', channel, 1), answered('GET_COUNTRY_STATS_COMPLETED', country, 2)],
+      only('country', country),
+    ],
+    [
+      'unnumbered messages: the answer of the chart asked last is kept, an earlier chart\'s is dropped',
+      [asked(PACE), asked(OCCUPANCY), answered('GET_OCCUPANCY_STATS_COMPLETED', occupancy), answered('GET_PACE_REPORT_STATS_COMPLETED', paceReport)],
+      only('occupancy', occupancy),
+    ],
+    [
+      'back and forth: the latest revenue request wins over an occupancy answer that was asked between',
+      [asked(REVENUE_2024, 1), asked(OCCUPANCY, 2), asked(REVENUE_2024, 3), answered('GET_OCCUPANCY_STATS_COMPLETED', occupancy, 2), answered('GET_REVENUE_STATS_COMPLETED', revenue, 3)],
+      only('revenue', revenue),
+    ],
+    [
+      'an older answer of the same chart (years changed twice) does not replace the newer one',
+      [asked(REVENUE_2022, 1), asked(REVENUE_2024, 2), answered('GET_REVENUE_STATS_COMPLETED', revenue, 2), answered('GET_REVENUE_STATS_COMPLETED', revenue2022, 1)],
+      only('revenue', revenue),
+    ],
+    [
+      'the answer of the one request asked is applied',
+      [asked(COUNTRY, 7), answered('GET_COUNTRY_STATS_COMPLETED', country, 7)],
+      only('country', country),
+    ],
+    [
+      'with no request noted the answer is applied as before',
+      [answered('GET_REVENUE_STATS_COMPLETED', revenue, 4), answered('GET_CHANNEL_STATS_COMPLETED', channel, 3)],
+      only('channel', channel),
+    ],
+    [
+      'a reset still empties everything, and a late answer after it stays out',
+      [asked(REVENUE_2024, 1), asked(OCCUPANCY, 2), answered('GET_OCCUPANCY_STATS_COMPLETED', occupancy, 2), resetStatsData(), answered('GET_REVENUE_STATS_COMPLETED', revenue, 1)],
+      data(initialStatisticsState),
+    ],
+  ])('%s', (_name, actions, expected) => {
+    expect(data(run(actions))).toEqual(expected);
+  });
+
+  it('a sign-out forgets the requests seen, so the next session\'s answers are applied', () => {
+    const state = run([asked(OCCUPANCY, 1), { type: 'SIGN_OUT_AND_UNREGISTER_DEVICE_COMPLETED' }, answered('GET_REVENUE_STATS_COMPLETED', revenue)]);
+    expect(data(state)).toEqual(only('revenue', revenue));
+  });
 });

@@ -1,0 +1,2 @@
+export { ChannelsChart, type ChannelsChartProps } from './ChannelsChart';
+export type { ChannelChartData, ChannelYear } from './channelTypes';
