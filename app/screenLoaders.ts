@@ -1,9 +1,12 @@
+import { CALENDAR_SCREENS } from '@/screens/calendar/screens';
 import { PROPERTY_SELECTOR_SCREENS } from '@/screens/dashboard/propertySelector/screens';
 import { DASHBOARD_SCREENS } from '@/screens/dashboard/screens';
 import { RESERVATION_LIST_SCREENS } from '@/screens/reservationlists/screens';
 import { GUESTS_SCREENS } from '@/screens/guests/screens';
 import { RESERVATION_DETAILS_SCREENS } from '@/screens/reservationdetails/screens';
+import { RESERVATION_FORM_SCREENS } from '@/screens/reservationform/screens';
 import { SIGNIN_SCREENS } from '@/screens/signin/screens';
+import { STATISTICS_SCREENS } from '@/screens/statistics/screens';
 
 import type { ScreenLoader } from './registry';
 import type { ScreenId } from './screens';
@@ -16,4 +19,7 @@ export const SCREEN_LOADERS: Partial<Record<ScreenId, ScreenLoader>> = {
   ...RESERVATION_LIST_SCREENS,
   ...GUESTS_SCREENS,
   ...RESERVATION_DETAILS_SCREENS,
+  ...RESERVATION_FORM_SCREENS,
+  ...CALENDAR_SCREENS,
+  ...STATISTICS_SCREENS,
 };

@@ -67,8 +67,8 @@ const menuItem = (title: string): Opener => ({
   },
 });
 
-// Screens that later work brings; the lists, details, guest and eVisitor screens are built and tested apart.
-const OPENERS: Opener[] = [menuItem('Bulk edit')];
+// Screens that later work brings; the lists, details, guest, eVisitor and calendar screens are built and tested apart.
+const OPENERS: Opener[] = [];
 
 /** The dashboard is what shows: its title bar, figures and tab bar, nothing pushed over it. */
 async function expectDashboardShown(page: Page, opener: string) {
@@ -78,7 +78,7 @@ async function expectDashboardShown(page: Page, opener: string) {
   }
 }
 
-test('each opener of a screen this build lacks leaves the dashboard usable', async () => {
+test('each opener of a screen this build lacks leaves the dashboard usable', { skip: OPENERS.length === 0 && 'every opener leads to a built screen' }, async () => {
   const { page, errors } = await harness.open({ storage: await signedInStorage(harness) });
   await expectFilled(page);
   for (const opener of OPENERS) {
@@ -92,6 +92,24 @@ test('each opener of a screen this build lacks leaves the dashboard usable', asy
     await page.getByTestId('propertySelectorClose').click();
     await page.getByTestId('turnoverRow').waitFor();
   }
+  assert.deepEqual(errors, []);
+});
+
+test('the menu\'s "Bulk edit" opens the wizard; its close glyph and the browser\'s Back give the dashboard back', async () => {
+  const { page, errors } = await harness.open({ storage: await signedInStorage(harness) });
+  await expectFilled(page);
+  const bulkEdit = menuItem('Bulk edit');
+  await bulkEdit.press(page);
+  await page.getByTestId('bulkEditScreen').waitFor();
+  assert.equal(await page.getByTestId('bulkEditScreen').count(), 1);
+  await page.getByTestId('bulkEditToolbarClose').click();
+  await page.getByTestId('bulkEditScreen').waitFor({ state: 'detached' });
+  await expectDashboardShown(page, bulkEdit.name);
+  await bulkEdit.press(page);
+  await page.getByTestId('bulkEditScreen').waitFor();
+  await page.goBack();
+  await page.getByTestId('bulkEditScreen').waitFor({ state: 'detached' });
+  await expectDashboardShown(page, `${bulkEdit.name}, closed by the browser's Back`);
   assert.deepEqual(errors, []);
 });
 

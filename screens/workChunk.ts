@@ -4,9 +4,9 @@ import type { WORK_LOADERS } from './workLoaders';
 
 export type WorkScreen = keyof typeof WORK_LOADERS;
 
-// The lists, the details and the guest screens come in one chunk of the browser build: they share the cards,
-// their routines and the guest routines, and the bundler moves code that two chunks share into the start-up
-// code. Each container is still evaluated only on first use.
+// The lists, the details, the guest screens, the reservation form, the calendar and the statistics come in one chunk of the
+// browser build: they share the cards, the guest routines and many pickers, and the bundler moves code that two
+// chunks share into the start-up code. Each container is still evaluated only on first use.
 const group = () => import('./workLoaders');
 
 /** A screen of the reservation work chunk, loaded before it first shows (the browser build). */

@@ -1,0 +1,254 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { expectNoSeriousViolations } from './axe';
+import { signedInStorage, setUpHarness, utcDay, type DemoAccount } from './harness';
+
+const harness = setUpHarness({ resetEachTest: true });
+
+const TEXTS = {
+  en: { calendar: 'Calendar', switched: 'Switched to View 2', minStay: 'Min stay', unitTypes: 'Select unit types', overbooking: 'Overbooking' },
+  hr: { calendar: 'Kalendar', switched: 'Promijenjeno na Prikaz 2', minStay: 'Minimalni boravak', unitTypes: 'Odaberi tipove jedinica', overbooking: 'Overbooking' },
+} as const;
+type Language = keyof typeof TEXTS;
+
+const USER_IDS: Record<DemoAccount, number> = { PRO: 1001, BASIC: 1002 };
+const FIRST_PROPERTY: Record<DemoAccount, string> = { PRO: 'Hotel Riva Split', BASIC: 'Villa Maslina Zadar' };
+
+/** The query of every window request, in order. */
+function watchWindowRequests(page: Page): URLSearchParams[] {
+  const seen: URLSearchParams[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/api/mobile/calendar') && request.method() === 'GET') seen.push(url.searchParams);
+  });
+  return seen;
+}
+
+async function countReaches(seen: unknown[], count: number): Promise<void> {
+  const deadline = Date.now() + 8000;
+  while (seen.length < count) {
+    if (Date.now() > deadline) throw new Error(`Expected ${count} window requests, saw ${seen.length}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Waits long enough for a request that should not come to have been sent. */
+async function stillAt(seen: unknown[], count: number): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 700));
+  assert.equal(seen.length, count);
+}
+
+const written = (day: Date) =>
+  `${String(day.getUTCDate()).padStart(2, '0')}.${String(day.getUTCMonth() + 1).padStart(2, '0')}.${day.getUTCFullYear()}`;
+
+interface WindowAnswer {
+  unitTypes?: { units?: { reservations?: { id: number | string; name?: string | null }[] }[] }[];
+}
+
+const reservationsOf = (window: WindowAnswer[]) =>
+  window.flatMap((property) => (property.unitTypes ?? []).flatMap((unitType) => (unitType.units ?? []).flatMap((unit) => unit.reservations ?? [])));
+
+const stampOf = (day: Date) => Math.round(day.getTime() / 1000);
+
+async function openDashboard(account: DemoAccount, language: Language = 'en', extra: Record<string, string> = {}) {
+  const storage = await signedInStorage(harness, account);
+  if (language === 'hr') storage.appLanguage = JSON.stringify({ appLanguage: 'hr', userId: USER_IDS[account] });
+  const { page, errors } = await harness.open({ storage: { ...storage, ...extra } });
+  await page.getByTestId('dashboardToolbarText').getByText(FIRST_PROPERTY[account]).waitFor();
+  return { page, errors, seen: watchWindowRequests(page) };
+}
+
+async function openCalendar(page: Page): Promise<void> {
+  await page.getByTestId('CALENDAR_TAB_BAR_BUTTON').click();
+  await page.getByTestId('calendarStrip').waitFor();
+  await page.getByTestId('calendarSectionHeader').first().waitFor();
+}
+
+/** The day of the month in the strip's first visible column, read from where the date cells stand. */
+async function firstVisibleDay(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const row = document.querySelector('[data-testid="calendarDateRow"]');
+    if (!row) return '';
+    const left = row.parentElement!.closest('[data-testid="calendarStrip"]')!.getBoundingClientRect().left;
+    const cells = Array.from(row.children) as HTMLElement[];
+    const first = cells.find((cell) => cell.getBoundingClientRect().left >= left - 1);
+    return first?.children[1]?.textContent ?? '';
+  });
+}
+
+const header = (page: Page) => page.getByTestId('calendarMonthHeaderText');
+
+for (const language of ['en', 'hr'] as const) {
+  test(`calendar tab (${language}): the window, week moves, the month picker, the view and the unit-type filter`, async () => {
+    const { page, errors, seen } = await openDashboard('BASIC', language);
+    await openCalendar(page);
+    await countReaches(seen, 1);
+    assert.deepEqual(
+      [seen[0].get('dateFrom'), seen[0].get('dateTo'), seen[0].get('view')],
+      [written(utcDay(-10)), written(utcDay(40)), '1'],
+    );
+    // Today stands in the fourth column.
+    const today = utcDay(0);
+    assert.equal(await firstVisibleDay(page), String(utcDay(-3).getUTCDate()));
+    await page.screenshot({ path: `.cache/calscreen-tab-${language}.png` });
+    await expectNoSeriousViolations(page, TEXTS[language].calendar);
+
+    for (let press = 1; press <= 5; press += 1) {
+      await page.getByTestId('calendarMonthHeaderNext').click();
+      await page.waitForTimeout(450);
+    }
+    await stillAt(seen, 1);
+    await page.getByTestId('calendarMonthHeaderNext').click();
+    await countReaches(seen, 2);
+    assert.equal(seen[1].get('dateFrom'), written(utcDay(-10 + 42)));
+    await page.waitForTimeout(500);
+    // The first day in view moved on by one more week: today + 39.
+    assert.equal(await firstVisibleDay(page), String(utcDay(39).getUTCDate()));
+
+    // A month: its first day in the first column.
+    await header(page).click();
+    await page.getByTestId('calendarMonthPicker').waitFor();
+    await expectNoSeriousViolations(page, TEXTS[language].calendar);
+    const nextMonth = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + 1, 1));
+    const cell = String(nextMonth.getUTCMonth() + 1).padStart(2, '0');
+    if (nextMonth.getUTCFullYear() !== today.getUTCFullYear()) await page.getByTestId('calendarMonthPickerNextYear').click();
+    await page.getByTestId(`calendarMonthPickerMonth-${cell}`).click();
+    await page.getByTestId('calendarMonthPickerConfirm').click();
+    await countReaches(seen, 3);
+    assert.equal(seen[2].get('dateFrom'), written(new Date(nextMonth.getTime() + (3 - 10) * 86_400_000)));
+    await page.getByTestId('calendarMonthPicker').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(300);
+    assert.equal(await firstVisibleDay(page), '1');
+
+    // The view glyph: the notice, view 2 asked for and its minimum-stay row.
+    await page.getByTestId('calendarToolbarLeft').click();
+    await page.getByTestId('snackbarMessage').filter({ hasText: TEXTS[language].switched }).first().waitFor();
+    await countReaches(seen, 4);
+    assert.equal(seen[3].get('view'), '2');
+    await page.getByText(TEXTS[language].minStay, { exact: true }).first().waitFor();
+    await page.screenshot({ path: `.cache/calscreen-view2-${language}.png` });
+    assert.equal(await page.evaluate(() => localStorage.getItem('selectedCalendarView')), '2');
+
+    // The unit-type filter narrows the sections without asking the service again.
+    const before = await page.getByTestId('calendarSectionHeader').count();
+    assert.ok(before > 1, `expected several unit types, saw ${before}`);
+    await page.getByTestId('calendarToolbarRight').click();
+    await page.getByText(TEXTS[language].unitTypes).first().waitFor();
+    await expectNoSeriousViolations(page, TEXTS[language].unitTypes);
+    await page.getByTestId('propertySelectorRow0').click();
+    await page.getByTestId('propertySelectorDone').click();
+    await page.getByTestId('calendarStrip').waitFor();
+    await page.waitForFunction((count) => document.querySelectorAll('[data-testid="calendarSectionHeader"]').length < count, before);
+    await stillAt(seen, 4);
+    assert.deepEqual(errors, []);
+  });
+}
+
+test('calendar tab: a refused window shows the red banner; the next move asks again and draws it, in the stored view', async () => {
+  const { page, seen } = await openDashboard('BASIC', 'en', { selectedCalendarView: '2' });
+  await harness.control('POST', 'faults', { path: 'calendar', method: 'GET', status: 500, body: { error: 'Calendar unavailable' }, times: 1 });
+  await page.getByTestId('CALENDAR_TAB_BAR_BUTTON').click();
+  await page.getByTestId('calendarStrip').waitFor();
+  await page.getByTestId('snackbarMessage').filter({ hasText: 'Calendar unavailable' }).first().waitFor();
+  assert.equal(await page.getByTestId('calendarSectionHeader').count(), 0);
+  await page.getByTestId('calendarScreen').getByTestId('snackbarOk').click();
+  // Leaving the tab and coming back asks again.
+  await page.getByTestId('DASHBOARD_TAB_BAR_BUTTON').click();
+  await openCalendar(page);
+  await countReaches(seen, 2);
+  assert.deepEqual(seen.map((query) => query.get('view')), ['2', '2']);
+});
+
+test('calendar as the BASIC user: a bar opens the details, a unit box the new-reservation form, a shake goes back to today', async () => {
+  const { page, seen } = await openDashboard('BASIC');
+  await openCalendar(page);
+  await countReaches(seen, 1);
+
+  const bar = page.locator('[data-testid^="calendarBar-"][role="button"]').filter({ hasNotText: '! OVERBOOKING !' }).first();
+  await bar.click();
+  await page.getByTestId('reservationDetailsScreen').waitFor();
+  await expectNoSeriousViolations(page, 'Reservation details');
+  await page.goBack();
+  await page.getByTestId('reservationDetailsScreen').waitFor({ state: 'hidden' });
+  await stillAt(seen, 1);
+
+  // A free night of a unit: the form opens for that night.
+  const stamp = stampOf(utcDay(30));
+  await page.getByTestId('calendarMonthHeaderNext').click();
+  await page.getByTestId('calendarMonthHeaderNext').click();
+  await page.getByTestId('calendarMonthHeaderNext').click();
+  await page.waitForTimeout(600);
+  const unitBox = page.locator(`[data-testid^="unitRow_"] [data-testid="dayBox_${stamp}"][role="button"]`).first();
+  await unitBox.click();
+  await page.getByTestId('addEditReservationScreen').waitFor();
+  await expectNoSeriousViolations(page, 'New reservation');
+  await page.goBack();
+  await page.getByTestId('addEditReservationScreen').waitFor({ state: 'hidden' });
+
+  // A shake: today in the fourth column again, and the window around today asked for.
+  await page.evaluate(() => window.dispatchEvent(new Event('pelmora:shake')));
+  await countReaches(seen, 2);
+  assert.equal(seen[1].get('dateFrom'), written(utcDay(-10)));
+  await page.waitForTimeout(400);
+  assert.ok((await firstVisibleDay(page)).endsWith(String(utcDay(-3).getUTCDate())));
+});
+
+test('calendar as the BASIC user: "! OVERBOOKING !" opens the overbooking list, the reservation above those it overlaps', async () => {
+  const { page } = await openDashboard('BASIC');
+  const windowAnswer = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/api/mobile/calendar'));
+  await openCalendar(page);
+  const window = (await (await windowAnswer).json()) as WindowAnswer[];
+  const bar = page.locator('[data-testid^="calendarBar-"][role="button"]').filter({ hasText: '! OVERBOOKING !' }).first();
+  const id = ((await bar.getAttribute('data-testid')) ?? '').replace('calendarBar-', '');
+  const overbooked = reservationsOf(window).find((reservation) => String(reservation.id) === id);
+  assert.ok(overbooked?.name, `the window holds the overbooked reservation ${id} and its guest`);
+  await bar.click();
+  await page.getByTestId('overbookingScreen').waitFor();
+  const cards = page.getByTestId('overbookingScreen').getByTestId('reservationCard');
+  await cards.first().waitFor();
+  await expectNoSeriousViolations(page, TEXTS.en.overbooking);
+  await page.screenshot({ path: '.cache/calscreen-overbooking.png' });
+  assert.ok((await cards.count()) >= 2, 'the reservation and at least one it overlaps');
+  assert.match((await cards.first().textContent()) ?? '', new RegExp(overbooked.name));
+  await page.goBack();
+  await page.getByTestId('overbookingScreen').waitFor({ state: 'hidden' });
+  await page.getByTestId('calendarStrip').waitFor();
+});
+
+/** The first `arrivalDate` anywhere in an answer. */
+function arrivalIn(body: unknown): number | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const record = body as Record<string, unknown>;
+  if (typeof record.arrivalDate === 'number') return record.arrivalDate;
+  for (const value of Object.values(record)) {
+    const found = arrivalIn(value);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
+
+test('go to calendar from the details of a reservation of tab 1: the calendar shows its arrival in the first column', async () => {
+  const { page, seen, errors } = await openDashboard('BASIC');
+  await page.getByTestId('RESERVATIONS_TAB_BAR_BUTTON').click();
+  await page.getByTestId('searchTabScreen').waitFor();
+  const details = page.waitForResponse((response) => /\/api\/mobile\/reservations\/[^/]+\/details$/.test(new URL(response.url()).pathname));
+  await page.locator('[data-testid="searchTabReservationsList"] [data-testid="reservationCard"]').first().click();
+  const arrival = arrivalIn(await (await details).json());
+  assert.ok(arrival, 'the details name the arrival');
+  await page.getByTestId('reservationDetailsGoToCalendar').click();
+  await page.getByTestId('calendarStrip').waitFor();
+  await page.getByTestId('calendarSectionHeader').first().waitFor();
+  await page.waitForFunction(
+    (from) => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/api/mobile/calendar') && entry.name.includes(`dateFrom=${from}`)),
+    written(new Date((arrival - 7 * 86_400) * 1000)),
+  );
+  assert.ok(seen.some((query) => query.get('dateFrom') === written(new Date((arrival - 7 * 86_400) * 1000))));
+  await page.waitForTimeout(400);
+  assert.equal(await firstVisibleDay(page), String(new Date(arrival * 1000).getUTCDate()));
+  assert.equal(await page.getByTestId('reservationDetailsScreen').count(), 0);
+  await expectNoSeriousViolations(page, TEXTS.en.calendar);
+  assert.deepEqual(errors, []);
+});

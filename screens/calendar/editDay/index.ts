@@ -1,0 +1,1 @@
+export type { EditDayParams, EditDayWhatToChange } from './types';
