@@ -651,6 +651,410 @@ async function eVisitorPendingList(harness: Harness): Promise<void> {
   }
 }
 
+/**
+ * The BASIC account's new-reservation form: the menu tap to the form ready (its code fetched in the same run), a
+ * units answer to the repriced form, and a keystroke in the price per night to the new amounts painted.
+ */
+async function reservationForm(harness: Harness): Promise<void> {
+  console.log('The new-reservation form: opening, a units answer, a keystroke...');
+  const formReady = `${present('addEditReservationSave')} && ${present('dateRangeRow')}`;
+  const valueOf = (testID: string) => `((document.querySelector('[data-testid="${testID}"]') || {}).value || '')`;
+  const utcKey = (offset: number) => {
+    const now = new Date();
+    return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + offset)).toISOString().slice(0, 10);
+  };
+  const openForm = async (page: Page): Promise<number> => {
+    await page.getByTestId('dashboardFabMain').tap();
+    const titles = page.locator('[data-testid^="dashboardFabActionTitle-"]');
+    await titles.first().waitFor({ timeout: WAIT_MS });
+    const index = (await titles.allTextContents()).indexOf('New reservation');
+    await watch(page, 'formReady', formReady);
+    const since = await inputCount(page);
+    await page.getByTestId(`dashboardFabAction-${index}`).tap();
+    return (await mark(page, 'formReady')) - (await pressedAt(page, since));
+  };
+  const chooseNights = async (page: Page, from: number, to: number) => {
+    await page.getByTestId('dateRangeRow').tap();
+    for (const offset of [from, to]) {
+      const cell = page.getByTestId(`addEditReservationRangeCalendar-day-${utcKey(offset)}`);
+      await cell.scrollIntoViewIfNeeded();
+      await cell.tap();
+    }
+    await page.getByTestId('addEditReservationRangeConfirm').tap();
+    await page.getByTestId('addEditReservationRange').waitFor({ state: 'hidden', timeout: WAIT_MS });
+  };
+
+  const opened: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { page, context } = await openProbed(harness, await signedInStorage(harness, 'BASIC'), [['dashboardReady', present('turnoverRow')]]);
+    await mark(page, 'dashboardReady');
+    await settle(page);
+    opened.push(await openForm(page));
+    await context.close();
+  }
+  record({ name: 'New reservation tap to the form ready, its code included', unit: 'ms', budget: 600 }, opened);
+
+  const { page, context } = await openProbed(harness, await signedInStorage(harness, 'BASIC'), [['dashboardReady', present('turnoverRow')]]);
+  await mark(page, 'dashboardReady');
+  await settle(page);
+  await openForm(page);
+  await chooseNights(page, 30, 33);
+  await page.getByTestId('unitRow').tap();
+  await page.getByTestId('addEditReservationPickerRow-0').tap();
+  await page.getByTestId('addEditReservationPicker').waitFor({ state: 'hidden', timeout: WAIT_MS });
+  await page.getByTestId('rateRow').tap();
+  await page.getByTestId('addEditReservationPickerRow-1').tap();
+  await page.getByTestId('addEditReservationPicker').waitFor({ state: 'hidden', timeout: WAIT_MS });
+  await settle(page, 500);
+
+  // Each range differs in its nights from the one before, so every answer changes the stay's cost.
+  const repriced: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const from = 31 + run;
+    const to = from + 3 + ((run + 1) % 2);
+    const before = (await page.evaluate(valueOf('accommodationCostInput'))) as string;
+    const answer = `performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/available-units') && entry.name.includes('dateFrom=${utcKey(from).split('-').reverse().join('.')}'))`;
+    await watch(page, 'repriced', `${answer}.length > 0 && ${valueOf('accommodationCostInput')} !== ${JSON.stringify(before)}`);
+    await chooseNights(page, from, to);
+    const painted = await mark(page, 'repriced');
+    repriced.push(painted - ((await page.evaluate(`${answer}[0].responseEnd`)) as number));
+    await settle(page, 500);
+  }
+  record({ name: 'Units answer to the repriced form', unit: 'ms', budget: 100 }, repriced);
+
+  await page.evaluate('window.__keys = []; window.addEventListener("keydown", (event) => window.__keys.push(event.timeStamp), { capture: true })');
+  await page.getByTestId('pricePerNightInput').tap();
+  await page.getByTestId('pricePerNightInput').fill('');
+  await settle(page, 500);
+  const typed: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const before = (await page.evaluate(valueOf('accommodationCostInput'))) as string;
+    const keys = (await page.evaluate('window.__keys.length')) as number;
+    await watch(page, 'keystroke', `${valueOf('accommodationCostInput')} !== ${JSON.stringify(before)}`);
+    await page.keyboard.press(String((run % 9) + 1));
+    const painted = await mark(page, 'keystroke');
+    typed.push(painted - ((await page.evaluate(`window.__keys[${keys}]`)) as number));
+    await settle(page, 300);
+  }
+  record({ name: 'Price keystroke to the new amounts painted', unit: 'ms', budget: 50 }, typed);
+  await page.screenshot({ path: path.join(__dirname, '..', '..', '.cache', 'formscreen-bench.png') });
+  await context.close();
+}
+
+/**
+ * The calendar on the large account (200 units): the tab tap to the grid, flings through the grid both ways, the
+ * week chevron, a re-centring chevron and the view toggle to the new window's values, and a price box to the day
+ * editor and its saved price back on the grid.
+ */
+async function calendarGrid(harness: Harness): Promise<void> {
+  console.log('The calendar of the large account: the grid, its flings, the chevrons, the view toggle and a rate edit...');
+  const ROWS = '[data-testid="calendarRowsList"]';
+  const STRIP = '[data-bench="calendarStrip"]';
+  const gridDrawn = `!!document.querySelector('${ROWS} [data-testid^="unitRow_"] [data-testid^="dayBox_"]') && ${present('calendarSectionHeader')}`;
+  const open = async () => {
+    const { record: session } = await mintSession(harness, 3600, LARGE_DEMO_LOGIN.email);
+    const opened = await openProbed(harness, { ...QUIET_START, [TOKENS_KEY]: session }, [['dashboardReady', present('dashboardScreen')]]);
+    await mark(opened.page, 'dashboardReady');
+    await settle(opened.page, 1000);
+    return opened;
+  };
+  const tapToMark = async (page: Page, name: string, test: string, tap: () => Promise<void>) => {
+    await watch(page, name, test);
+    const since = await inputCount(page);
+    await tap();
+    const at = await mark(page, name);
+    return at - (await pressedAt(page, since));
+  };
+  /** A window request sent after `since` (the page's clock) has been answered, for this view when given. */
+  const windowAnswered = (since: number, view?: number) =>
+    `performance.getEntriesByType('resource').some((entry) => /\\/api\\/mobile\\/calendar\\?/.test(entry.name) && entry.startTime > ${since}${view ? ` && /[?&]view=${view}(&|$)/.test(entry.name)` : ''})`;
+
+  const firstScreen: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { page, context } = await open();
+    firstScreen.push(await tapToMark(page, 'grid', gridDrawn, () => page.getByTestId('CALENDAR_TAB_BAR_BUTTON').tap()));
+    await context.close();
+  }
+  record({ name: 'Calendar, tab tap to the grid\'s first screen painted (200 units)', unit: 'ms', budget: 1500 }, firstScreen);
+
+  const { page, context } = await open();
+  await page.getByTestId('CALENDAR_TAB_BAR_BUTTON').tap();
+  await until(page, gridDrawn);
+  await settle(page, 1000);
+  const cdp = await context.newCDPSession(page);
+  await page.evaluate(`(() => {
+    let node = document.querySelector('${ROWS}');
+    while (node && !(node.scrollWidth > node.clientWidth + 1 && ['auto', 'scroll'].includes(getComputedStyle(node).overflowX))) node = node.parentElement;
+    if (node) node.setAttribute('data-bench', 'calendarStrip');
+  })()`);
+  const strip = await page.locator(STRIP).boundingBox();
+  const rows = await page.locator(ROWS).boundingBox();
+  if (!strip || !rows) throw new Error('the calendar grid is not on screen');
+
+  const sideways = { fps: [] as number[], longest: [] as number[] };
+  for (let run = 0; run < RUNS; run += 1) {
+    const direction = run % 2 === 0 ? -1 : 1;
+    const startX = strip.x + strip.width / 2 - (direction * FLING_STEPS * FLING_STEP_PX) / 2;
+    await page.evaluate(`window.__bench.armScrollEnd('${STRIP}')`);
+    const from = (await page.evaluate('window.__bench.startFrames(), performance.now()')) as number;
+    await touchFling(cdp, startX, rows.y + rows.height / 2, direction);
+    await until(page, 'window.__bench.scrollEnded');
+    const frames = ((await page.evaluate('window.__bench.stopFrames()')) as number[]).filter((time) => time >= from);
+    const to = (await page.evaluate('window.__bench.scrollEnded')) as number;
+    const inFling = frames.filter((time) => time <= to);
+    if (inFling.length >= 2) sideways.fps.push(((inFling.length - 1) * 1000) / (inFling[inFling.length - 1] - inFling[0]));
+    sideways.longest.push(Math.max(0, ...(await longTasksBetween(page, from, to)).map((task) => task.duration)));
+    await settle(page, 500);
+  }
+  record({ name: 'Calendar grid sideways fling (200 units), frames per second', unit: 'fps', budget: 55, higherIsBetter: true }, sideways.fps);
+  record({ name: 'Calendar grid sideways fling (200 units), longest task (0: none over 50 ms)', unit: 'ms', budget: 50 }, sideways.longest);
+
+  // The rows list is 50 days wide: the finger goes down the middle of the screen, not of the list.
+  const down = { fps: [] as number[], longest: [] as number[] };
+  for (let run = 0; run < RUNS; run += 1) {
+    const direction = run % 2 === 0 ? -1 : 1;
+    const startY = rows.y + rows.height / 2 - (direction * FLING_STEPS * FLING_STEP_PX) / 2;
+    await page.evaluate(`window.__bench.armScrollEnd('${ROWS}')`);
+    const from = (await page.evaluate('window.__bench.startFrames(), performance.now()')) as number;
+    await verticalFling(cdp, strip.x + strip.width / 2, startY, direction);
+    await until(page, 'window.__bench.scrollEnded');
+    const frames = ((await page.evaluate('window.__bench.stopFrames()')) as number[]).filter((time) => time >= from);
+    const to = (await page.evaluate('window.__bench.scrollEnded')) as number;
+    const inFling = frames.filter((time) => time <= to);
+    if (inFling.length >= 2) down.fps.push(((inFling.length - 1) * 1000) / (inFling[inFling.length - 1] - inFling[0]));
+    down.longest.push(Math.max(0, ...(await longTasksBetween(page, from, to)).map((task) => task.duration)));
+    await settle(page, 500);
+  }
+  record({ name: 'Calendar grid fling up and down (200 units), frames per second', unit: 'fps', budget: 55, higherIsBetter: true }, down.fps);
+  record({ name: 'Calendar grid fling up and down (200 units), longest task (0: none over 50 ms)', unit: 'ms', budget: 50 }, down.longest);
+  await page.evaluate(`document.querySelector('${ROWS}').scrollTop = 0`);
+  await settle(page, 500);
+
+  // The moves below depend on the calendar's other screens: a step that cannot run is reported, not fatal.
+  try {
+    // Week moves: animated weeks to the strip's end, then one that re-centres the window.
+    const week = { fps: [] as number[], longest: [] as number[] };
+    const recentred: number[] = [];
+    // The window's reservations: a new window brings other bars, while the old answer only moves its own.
+    const barsShown = `[...document.querySelectorAll('${ROWS} [data-testid^="calendarBar-"]')].map((bar) => bar.getAttribute('data-testid')).join()`;
+    for (let run = 0; run < RUNS; run += 1) {
+      // Forwards, then backwards: the window stays among the stays the stand-in holds.
+      const forward = run % 2 === 0;
+      const chevron = forward ? 'calendarMonthHeaderNext' : 'calendarMonthHeaderPrevious';
+      for (;;) {
+        const left = (await page.evaluate(`document.querySelector('${STRIP}').scrollLeft`)) as number;
+        if (forward ? left + strip.width > 43 * (strip.width / 7) + 1 : left - strip.width < -1) break;
+        await page.evaluate(`window.__bench.armScrollEnd('${STRIP}')`);
+        const from = (await page.evaluate('window.__bench.startFrames(), performance.now()')) as number;
+        await page.getByTestId(chevron).tap();
+        await until(page, 'window.__bench.scrollEnded');
+        const frames = ((await page.evaluate('window.__bench.stopFrames()')) as number[]).filter((time) => time >= from);
+        const to = (await page.evaluate('window.__bench.scrollEnded')) as number;
+        const moving = frames.filter((time) => time <= to);
+        if (moving.length >= 2) week.fps.push(((moving.length - 1) * 1000) / (moving[moving.length - 1] - moving[0]));
+        week.longest.push(Math.max(0, ...(await longTasksBetween(page, from, to)).map((task) => task.duration)));
+        await settle(page, 300);
+      }
+      const before = (await page.evaluate(barsShown)) as string;
+      const taps = await inputCount(page);
+      await page.getByTestId(chevron).tap();
+      await until(page, `${barsShown} !== ${JSON.stringify(before)}`);
+      const painted = (await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))))')) as number;
+      recentred.push(painted - (await pressedAt(page, taps)));
+      await settle(page, 500);
+    }
+    record({ name: 'Calendar week chevron (200 units), frames per second', unit: 'fps', budget: 55, higherIsBetter: true }, week.fps);
+    record({ name: 'Calendar week chevron (200 units), longest task (0: none over 50 ms)', unit: 'ms', budget: 50 }, week.longest);
+    record({ name: 'Calendar re-centring chevron to the new window\'s values painted', unit: 'ms', budget: 1500 }, recentred);
+
+    // The answer's resource entry is published after the answer itself is read, so no DOM change need follow it:
+    // the view's new values count as painted two frames after its answer is seen.
+    const toggled: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const view = run % 2 === 0 ? 2 : 1;
+      const since = (await page.evaluate('performance.now()')) as number;
+      const taps = await inputCount(page);
+      await page.getByTestId('calendarToolbarLeft').tap();
+      await until(page, windowAnswered(since, view));
+      const painted = (await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))))')) as number;
+      toggled.push(painted - (await pressedAt(page, taps)));
+      await sleep(1500);
+      await settle(page, 500);
+    }
+    record({ name: 'Calendar view toggle to the new view\'s values painted', unit: 'ms', budget: 1500 }, toggled);
+    if (RUNS % 2 === 1) {
+      await page.getByTestId('calendarToolbarLeft').tap();
+      await sleep(1500);
+      await settle(page, 500);
+    }
+
+    const now = new Date();
+    const todayStamp = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) / 1000;
+    // Back to a window around today: leaving the tab resets the calendar.
+    await page.getByTestId('DASHBOARD_TAB_BAR_BUTTON').tap();
+    await settle(page, 500);
+    await page.getByTestId('CALENDAR_TAB_BAR_BUTTON').tap();
+    await until(page, gridDrawn);
+    await settle(page, 1000);
+    const todaysPrice = `${ROWS} [data-testid^="priceRow_"] [data-testid="dayBox_${todayStamp}"]`;
+    const toEditor: number[] = [];
+    const reflected: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      await page.locator(todaysPrice).first().waitFor({ timeout: WAIT_MS });
+      toEditor.push(await tapToMark(page, 'editor', present('editDayScreen'), () => page.locator(todaysPrice).first().tap()));
+      const price = String(211 + run * 3);
+      await page.getByTestId('priceAmount').fill(price);
+      await watch(page, 'edited', `(document.querySelector('${todaysPrice}') || {}).textContent === ${JSON.stringify(price)}`);
+      await page.getByTestId('editDaySave').tap();
+      const painted = await mark(page, 'edited');
+      const answered = (await page.evaluate(
+        `Math.max(...performance.getEntriesByType('resource').filter((entry) => /\\/rates\\/unit-types\\/[^/]+\\/price/.test(entry.name)).map((entry) => entry.responseEnd))`,
+      )) as number;
+      reflected.push(painted - answered);
+      await page.getByTestId('editDayScreen').waitFor({ state: 'detached', timeout: WAIT_MS });
+      await settle(page, 500);
+    }
+    record({ name: 'Calendar price box tap to the day editor\'s first frame', unit: 'ms', budget: 300 }, toEditor);
+    record({ name: 'Calendar rate edit, answer to the edited box painted', unit: 'ms', budget: 100 }, reflected);
+  } catch (error) {
+    console.error(`  calendar moves and edits: not measured (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`);
+  }
+  await context.close();
+}
+
+/** Finger sweeps over a snapping statistics list, back and forth: the frames per second and the longest task of each. */
+async function statisticsSweeps(
+  page: Page,
+  cdp: CDPSession,
+  selector: string,
+  { vertical = false, firstDirection = 1 }: { vertical?: boolean; firstDirection?: -1 | 1 } = {},
+): Promise<{ fps: number[]; longest: number[] }> {
+  await page.locator(selector).scrollIntoViewIfNeeded();
+  await sleep(300);
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  const fps: number[] = [];
+  const longest: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    // First away from the end the list stands on (the finger moving right shows earlier months), then back.
+    const direction = run % 2 === 0 ? firstDirection : -firstDirection;
+    await page.evaluate(`window.__bench.armScrollEnd('${selector}')`);
+    const from = (await page.evaluate('window.__bench.startFrames(), performance.now()')) as number;
+    if (vertical) await verticalFling(cdp, box.x + box.width / 2, box.y + box.height / 2 - (direction * FLING_STEPS * FLING_STEP_PX) / 4, direction / 2);
+    else await touchFling(cdp, box.x + box.width / 2 - (direction * FLING_STEPS * FLING_STEP_PX) / 2, box.y + box.height / 2, direction);
+    await until(page, 'window.__bench.scrollEnded');
+    const frames = (await page.evaluate('window.__bench.stopFrames()')) as number[];
+    const to = (await page.evaluate('window.__bench.scrollEnded')) as number;
+    const inSweep = frames.filter((time) => time >= from && time <= to);
+    if (inSweep.length >= 2) fps.push(((inSweep.length - 1) * 1000) / (inSweep[inSweep.length - 1] - inSweep[0]));
+    longest.push(Math.max(0, ...(await longTasksBetween(page, from, to)).map((task) => task.duration)));
+    await sleep(600);
+    await settle(page, 500);
+  }
+  return { fps, longest };
+}
+
+/** Frames per second and the longest task over `ms` from now, while an animation runs. */
+async function framesFor(page: Page, ms: number, start: () => Promise<void>): Promise<{ fps: number; longest: number }> {
+  const from = (await page.evaluate('window.__bench.startFrames(), performance.now()')) as number;
+  await start();
+  await sleep(ms);
+  const frames = ((await page.evaluate('window.__bench.stopFrames()')) as number[]).filter((time) => time >= from);
+  const to = frames[frames.length - 1] ?? from;
+  const fps = frames.length >= 2 ? ((frames.length - 1) * 1000) / (to - frames[0]) : 0;
+  return { fps, longest: Math.max(0, ...(await longTasksBetween(page, from, to)).map((task) => task.duration)) };
+}
+
+async function statisticsTab(harness: Harness): Promise<void> {
+  console.log('The statistics tab: first tap to revenue, chart answers, the snapping lists and the animations...');
+  const [riva] = demoAccountProperties();
+  const storage = { ...(await signedInStorage(harness)), selectedProperties: JSON.stringify([{ id: riva.id, name: riva.name }]) };
+  const revenueDrawn = `${present('revenueYearlyTotalBase')} && ${present('revenueChartMonth11')} && ${present('revenuePage0')}`;
+  const open = async () => {
+    const opened = await openProbed(harness, storage, [['dashboardReady', `${present('dashboardScreen')} && ${present('turnoverRow')}`]]);
+    await mark(opened.page, 'dashboardReady');
+    return opened;
+  };
+  const tapToMark = async (page: Page, name: string, test: string, tap: () => Promise<void>) => {
+    await watch(page, name, test);
+    const since = await inputCount(page);
+    await tap();
+    const at = await mark(page, name);
+    return at - (await pressedAt(page, since));
+  };
+
+  // The tab is tapped as soon as the dashboard shows, before its chunk was fetched in the background.
+  const firstTap: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { page, context } = await open();
+    firstTap.push(await tapToMark(page, 'revenue', revenueDrawn, () => page.getByTestId('STATISTICS_TAB_BAR_BUTTON').tap()));
+    await context.close();
+  }
+  record({ name: 'Statistics tab, first tap to the revenue chart painted (its chunk included)', unit: 'ms', budget: 1000 }, firstTap);
+
+  const { page, context } = await open();
+  await page.getByTestId('STATISTICS_TAB_BAR_BUTTON').tap();
+  await until(page, revenueDrawn);
+  await settle(page, 1000);
+  const cdp = await context.newCDPSession(page);
+  const sweeps: [string, string][] = [
+    ['the month chart', '[data-testid="revenueChartScroller"]'],
+    ['the month pages', '[data-testid="revenuePages"]'],
+  ];
+  for (const [label, selector] of sweeps) {
+    const { fps, longest } = await statisticsSweeps(page, cdp, selector);
+    record({ name: `Statistics, dragging ${label}, frames per second`, unit: 'fps', budget: 55, higherIsBetter: true }, fps);
+    record({ name: `Statistics, dragging ${label}, longest task (0: none over 50 ms)`, unit: 'ms', budget: 50 }, longest);
+  }
+
+  const pick = async (text: string) => {
+    await page.getByTestId('chartTypeButton').tap();
+    await page.getByTestId('statisticsChartPicker').getByText(text, { exact: true }).tap();
+  };
+  const answeredAt = (path: string, since: number) =>
+    `Math.max(0, ...performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/stats/${path}') && entry.startTime > ${since}).map((entry) => entry.responseEnd))`;
+  const charts: [string, string, string][] = [
+    ['Occupancy', 'occupancy-per-month', present('occupancyBarBase11')],
+    ['Country', 'country-share', present('countryRow0')],
+    ['Channel', 'channel-share', `${present('pieWedge0')} && ${present('channelPage0')}`],
+    ['Revenue', 'revenue-nights', revenueDrawn],
+  ];
+  const toChart: number[] = [];
+  const growth: { fps: number; longest: number }[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const [text, path, drawn] of charts) {
+      const since = (await page.evaluate('performance.now()')) as number;
+      await watch(page, 'chart', drawn);
+      const animation = await framesFor(page, 900, () => pick(text));
+      const painted = await mark(page, 'chart');
+      const answered = (await until(page, `${answeredAt(path, since)} || false`)) as number;
+      toChart.push(painted - answered);
+      if (text !== 'Revenue') growth.push(animation);
+      await settle(page, 500);
+    }
+  }
+  record({ name: 'Statistics, a chart type\'s answer to its chart painted', unit: 'ms', budget: 200 }, toChart);
+  record({ name: 'Statistics, bars growing and the ring entering, frames per second', unit: 'fps', budget: 55, higherIsBetter: true }, growth.map((sample) => sample.fps));
+  record({ name: 'Statistics, bars growing and the ring entering, longest task (0: none over 50 ms)', unit: 'ms', budget: 50 }, growth.map((sample) => sample.longest));
+
+  await pick('Channel');
+  await until(page, present('channelPage1'));
+  await settle(page, 800);
+  const channelPages = await statisticsSweeps(page, cdp, '[data-testid="channelPages"]', { firstDirection: -1 });
+  record({ name: 'Statistics, swiping the channel pages, frames per second', unit: 'fps', budget: 55, higherIsBetter: true }, channelPages.fps);
+  record({ name: 'Statistics, swiping the channel pages, longest task (0: none over 50 ms)', unit: 'ms', budget: 50 }, channelPages.longest);
+
+  await pick('Occupancy');
+  await settle(page, 800);
+  await page.getByTestId('yearsButton').tap();
+  await page.getByTestId('yearsPickerConfirm').waitFor({ timeout: WAIT_MS });
+  await settle(page, 800);
+  const yearColumn = await statisticsSweeps(page, cdp, '[data-testid="baseYearColumn"]', { vertical: true });
+  record({ name: 'Statistics, scrolling a year column, frames per second', unit: 'fps', budget: 55, higherIsBetter: true }, yearColumn.fps);
+  record({ name: 'Statistics, scrolling a year column, longest task (0: none over 50 ms)', unit: 'ms', budget: 50 }, yearColumn.longest);
+  await context.close();
+}
+
 async function main(): Promise<void> {
   const harness = await startHarness({ staticDir: DIST }, { cpuThrottlingRate: CPU_SLOWDOWN });
   referenceServer = await startStandin({ ...configFromEnv({} as NodeJS.ProcessEnv), port: 0, control: false, staticDir: REFERENCE_DIST });
@@ -664,6 +1068,9 @@ async function main(): Promise<void> {
       ['dayList', dayList],
       ['searchTab', searchTabList],
       ['eVisitor', eVisitorPendingList],
+      ['calendar', calendarGrid],
+      ['reservationForm', reservationForm],
+      ['statistics', statisticsTab],
     ];
     // BENCH_ONLY=dashboard,interactions runs some of them while a change is being worked on.
     const only = process.env.BENCH_ONLY?.split(',');
