@@ -106,6 +106,11 @@ function browser(entries?: Record<string, string>) {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Background work on a loaded machine can take longer than one short pause. */
+async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  const started = Date.now();
+  while (!condition() && Date.now() - started < timeoutMs) await settle();
+}
 
 it('keeps only a sealed text under the session key, which a reloaded page opens', async () => {
   const page = browser();
@@ -141,7 +146,7 @@ it('answers a plain record at once and stores it again sealed', async () => {
   const page = browser({ [KEY]: RECORD });
   const secrets = page.open();
   await expect(secrets.get('tokens')).resolves.toBe(RECORD);
-  await settle();
+  await until(() => page.local.data.get(KEY)?.startsWith(SEALED_PREFIX) === true);
   expect(page.local.data.get(KEY)?.startsWith(SEALED_PREFIX)).toBe(true);
   await expect(page.open().get('tokens')).resolves.toBe(RECORD);
 });
