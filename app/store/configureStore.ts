@@ -1,6 +1,6 @@
 import { configureStore as createReduxStore } from '@reduxjs/toolkit';
 import moment, { type DateTimeValue } from '@/foundation/moment';
-import { authMiddleware, apiMiddleware } from '@/app/store/middlewares';
+import { actionWatchMiddleware, authMiddleware, apiMiddleware } from '@/app/store/middlewares';
 import { createRootReducer, type RootReducer } from './reducers';
 import { sanitizeAction, sanitizeState } from './devToolsSanitizer';
 
@@ -14,7 +14,7 @@ export interface StoreOptions {
 
 /**
  * The one store of the app. Its chain is exactly function messages, then the auth and the API request
- * middlewares; the development checks are off because the slices hold date-library values.
+ * middlewares, and the watch that lets a caller see a request's outcome; the development checks are off because the slices hold date-library values.
  */
 export function configureStore(options: StoreOptions = {}) {
   return createReduxStore({
@@ -24,6 +24,7 @@ export function configureStore(options: StoreOptions = {}) {
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }).concat(
         authMiddleware(),
         apiMiddleware(),
+        actionWatchMiddleware(),
       ),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
     // Tokens, passwords, PINs and card data never reach a debugging tool.
