@@ -56,8 +56,8 @@ export async function downloadInvoiceFile(
       await files.openForViewing(path, PDF_TYPE);
       return completed(invoice, DOWNLOAD_COMPLETED);
     }
-    const outcome = await files.share(path, PDF_TYPE);
-    files.deleteFile(path).catch(() => undefined);
+    // A guest's document leaves the device once the sheet is done with it, whether sharing worked or not.
+    const outcome = await files.share(path, PDF_TYPE).finally(() => files.deleteFile(path).catch(() => undefined));
     return completed(invoice, outcome === 'shared' ? DOWNLOAD_COMPLETED : '');
   } catch {
     return failed();

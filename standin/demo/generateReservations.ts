@@ -139,8 +139,11 @@ function invoicesFor(plan: Plan, owner: number, total: number, paid: Flag, issue
   const { random } = plan;
   const documents: StandinInvoice[] = [];
   const year = new Date(issued * 1000).getUTCFullYear();
+  // The BASIC account's properties show amounts in their second currency too, and every ninth document is cancelled.
+  const basic = plan.property.id >= 201 && plan.property.id <= 205;
   const add = (kind: StandinInvoice['kind'], value: number, status: '1' | '2', k: number) => {
     plan.invoiceNumber += 1;
+    const cancelled = basic && plan.invoiceNumber % 9 === 0;
     documents.push({
       id: owner * 10 + k,
       kind,
@@ -149,8 +152,8 @@ function invoicesFor(plan: Plan, owner: number, total: number, paid: Flag, issue
       date: issued,
       paymentStatus: status,
       totalValue: money(value),
-      totalValueSecondary: 0,
-      typeOfCancelledInvoice: '',
+      totalValueSecondary: basic ? money(value * 1.17) : 0,
+      typeOfCancelledInvoice: cancelled ? 'storno' : '',
     });
   };
   if (random.next() < 0.25) add('offer', total, '2', 1);
@@ -277,6 +280,11 @@ function reservationOf(plan: Plan, stay: Stay): StandinReservation {
       status: random.next() < 0.9 ? '4' : '5',
       createdAt: timeOfReservation + HOUR,
     });
+    // Without drawing from the generator, so the rest of the demo data stays as it was.
+    if (id % 3 === 0) {
+      reservation.emailLogs.push({ id: id * 10 + 2, mailTo: guests.holder.email, subject: 'Payment reminder', status: '5', createdAt: timeOfReservation + DAY_SECONDS });
+      reservation.emailLogs.push({ id: id * 10 + 3, mailTo: guests.holder.email, subject: 'Arrival details', status: '2', createdAt: timeOfReservation + 2 * DAY_SECONDS });
+    }
   }
   return reservation;
 }

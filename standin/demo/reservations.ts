@@ -64,8 +64,8 @@ export interface StandinEmailLog {
   id: number;
   mailTo: string;
   subject: string;
-  /** "4" sent, "5" failed. */
-  status: '4' | '5';
+  /** "4" sent, "5" failed, "2" still queued. */
+  status: '2' | '4' | '5';
   createdAt: number;
 }
 

@@ -50,3 +50,54 @@ export const lineTotal = (price: number, amount: number, rate: number) => money(
 export function catalogueRecord(entry: StandinService) {
   return { id: entry.id, name: entry.name, price: entry.price, paymentType: entry.paymentType, taxes: entry.taxes };
 }
+
+/** More entries of the catalogue that only the BASIC account's property 202 lists, so its search field shows. */
+const LONG_CATALOGUE: CatalogueEntry[] = [
+  { key: 21, name: 'umbrella and deck chair', price: 6, paymentType: 1, taxRate: 25 },
+  { key: 22, name: 'Dinner', price: 25, paymentType: 6, taxRate: 13 },
+  { key: 23, name: 'Half board', price: 30, paymentType: 6, taxRate: 13 },
+  { key: 24, name: 'Kayak rental', price: 18, paymentType: 2, taxRate: 25 },
+  { key: 25, name: 'Laundry', price: 9, paymentType: 7, taxRate: 25 },
+  { key: 26, name: 'Massage', price: 40, paymentType: 2, taxRate: 25 },
+  { key: 27, name: 'Early check-in', price: 20, paymentType: 7, taxRate: 25 },
+  { key: 28, name: 'Extra bed', price: 15, paymentType: 1, taxRate: 13 },
+  { key: 29, name: 'Boat trip', price: 35, paymentType: 2, taxRate: 25 },
+  { key: 30, name: 'Čišćenje', price: 25, paymentType: 7, taxRate: 25 },
+];
+
+/** Its price holds the tax already. */
+const TAX_INCLUDED_KEY = 31;
+
+/**
+ * The catalogue as GET properties/{id}/services lists it and as new lines are taken from: 202 lists a long one
+ * with an entry whose price includes its tax, 205 has none. Reservations are generated from `serviceCatalogue`.
+ */
+export function listedCatalogue(property: StandinProperty): StandinService[] {
+  if (property.id === 205) return [];
+  const base = serviceCatalogue(property);
+  if (property.id !== 202) return base;
+  const factor = currencyFactor(property);
+  const more = LONG_CATALOGUE.map((entry) => ({
+    id: property.id * 100 + entry.key,
+    servicesId: property.id * 100 + entry.key,
+    name: entry.name,
+    amount: 1,
+    price: money(entry.price * factor),
+    totalPrice: money(entry.price * factor * (1 + entry.taxRate / 100)),
+    paymentType: entry.paymentType,
+    taxes: [{ amount: entry.taxRate, includedInPrice: 'N' as const }],
+    included: 'N' as const,
+  }));
+  const wellness: StandinService = {
+    id: property.id * 100 + TAX_INCLUDED_KEY,
+    servicesId: property.id * 100 + TAX_INCLUDED_KEY,
+    name: 'Wellness',
+    amount: 1,
+    price: money(125 * factor),
+    totalPrice: money(125 * factor),
+    paymentType: 2,
+    taxes: [{ amount: 25, includedInPrice: 'Y' }],
+    included: 'N',
+  };
+  return [...base, ...more, wellness];
+}

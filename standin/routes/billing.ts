@@ -1,7 +1,7 @@
 import { findInvoice } from '../demo/invoices';
 import { invoiceRecord } from '../demo/reservationRecords';
 import { findProperty, findReservation, touch, type StandinService } from '../demo/reservations';
-import { catalogueRecord, lineTotal, serviceCatalogue } from '../demo/services';
+import { catalogueRecord, lineTotal, listedCatalogue } from '../demo/services';
 import { json, refusal, type ApiRequest } from '../http';
 import type { Route } from '../router';
 import { bodyOf, bookOf, editRefusal, notFound } from './reservationAccess';
@@ -68,7 +68,7 @@ export const billingRoutes: Route[] = [
     handle(req, world, signedIn) {
       const property = findProperty(bookOf(world, signedIn), req.params.propertyId);
       if (!property) return notFound('Property');
-      return json(200, serviceCatalogue(property).map(catalogueRecord));
+      return json(200, listedCatalogue(property).map(catalogueRecord));
     },
   },
   {
@@ -80,7 +80,7 @@ export const billingRoutes: Route[] = [
       const reservation = findReservation(book, req.params.reservationsId);
       const property = reservation && findProperty(book, reservation.propertiesId);
       if (!reservation || !property) return notFound('Reservation');
-      const entry = serviceCatalogue(property).find((candidate) => String(candidate.id) === String(bodyOf(req).servicesId));
+      const entry = listedCatalogue(property).find((candidate) => String(candidate.id) === String(bodyOf(req).servicesId));
       if (!entry) return refusal(400, 'servicesId names no service of this property');
       const input = lineInputOf(req);
       if (typeof input === 'string') return refusal(400, input);

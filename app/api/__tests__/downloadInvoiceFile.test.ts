@@ -60,14 +60,14 @@ it.each<[string, 'shared' | 'dismissed', string]>([
   expect(memoryFiles.files.has(PATH)).toBe(false);
 });
 
-it('keeps the file and reports the failure when the share sheet fails', async () => {
+it('removes the file and reports the failure when the share sheet fails', async () => {
   memoryFiles.answerDownloads({ status: 200, base64: PDF });
   memoryFiles.shareOutcome = new Error('No activity found');
 
   await expect(run(true)).resolves.toEqual(FAILED);
 
-  expect(memoryFiles.files.get(PATH)).toBe(PDF);
-  expect(memoryFiles.of('delete')).toEqual([]);
+  expect(memoryFiles.files.has(PATH)).toBe(false);
+  expect(memoryFiles.of('delete').map((call) => call.path)).toEqual([PATH]);
 });
 
 type FailureRow = [string, ScriptedDownload, () => void];

@@ -1,0 +1,2 @@
+export { InvoicesList, type InvoicesListProps } from './InvoicesList';
+export { Invoice, type InvoiceProps } from './Invoice';

@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { popScreen } from '@/app/navigation';
+import { screens } from '@/app/screens';
+import type { GlobalNotificationState } from '@/app/store';
+import type { CatalogueServiceRecord } from '@/app/store/reducers/availableServices';
+import type { RecordId, ReservationDetailsRecord } from '@/app/store/records/reservationTypes';
+import type { IdentityRecord } from '@/app/store/types';
+import { UI_IMAGES } from '@/assets/images/UI';
+import { IconButton } from '@/controls/IconButton';
+import { Illustration } from '@/controls/Illustration';
+import { Loader } from '@/controls/Loader';
+import { Search } from '@/controls/Search';
+import { Snackbar } from '@/controls/Snackbar';
+import { Toolbar } from '@/controls/Toolbar';
+import I18n from '@/foundation/i18n';
+import { COLORS, FONTS, HP, WP, fontFace } from '@/foundation/theme';
+
+import { SEARCH_FROM, searchCatalogue } from './catalogue';
+import { ServiceRow } from './ServiceRow';
+import { useOpenScreenGuard } from './useOpenScreenGuard';
+
+export interface AvailableServicesProps {
+  componentId: string;
+  currencyCode?: string;
+  servicesScreenComponentId?: string;
+  identity: IdentityRecord | null | undefined;
+  loading: boolean;
+  globalNotification: GlobalNotificationState;
+  dismissGlobalNotification: () => void;
+  reservationDetails: ReservationDetailsRecord | null | undefined;
+  /** Resolves with the catalogue this request brought, or null when it brought none. */
+  getServicesForProperty: (propertyId: RecordId) => Promise<readonly CatalogueServiceRecord[] | null>;
+}
+
+const keyOf = (entry: CatalogueServiceRecord, index: number) => `${String(entry.id)}#${index}`;
+
+/**
+ * The property's catalogue, sorted by name. Only the answer to this screen's own request is shown or
+ * searched: the store may still hold another property's catalogue, whose ids would be added to this reservation.
+ */
+export function AvailableServices(props: AvailableServicesProps) {
+  const { componentId, globalNotification, dismissGlobalNotification, getServicesForProperty } = props;
+  const currencyCode = props.currencyCode ?? '';
+  const propertyId = props.reservationDetails?.propertiesId;
+  const [catalogue, setCatalogue] = useState<readonly CatalogueServiceRecord[] | null>(null);
+  const [searchInputValue, setSearchInputValue] = useState('');
+  const list = useRef<FlatList<CatalogueServiceRecord>>(null);
+  const openScreen = useOpenScreenGuard(componentId);
+
+  useEffect(() => {
+    if (propertyId === undefined || propertyId === null) return;
+    let live = true;
+    void getServicesForProperty(propertyId).then((answer) => {
+      if (live && answer) setCatalogue(answer);
+    });
+    return () => {
+      live = false;
+    };
+  }, [propertyId, getServicesForProperty]);
+
+  const servicesList = useMemo(() => (catalogue ? searchCatalogue(catalogue, searchInputValue) : null), [catalogue, searchInputValue]);
+
+  const onChangeSearchText = useCallback((textTyped: string) => {
+    setSearchInputValue(textTyped);
+    // The first match is brought into view; the rest follow it below.
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+  const clearSearch = useCallback(() => onChangeSearchText(''), [onChangeSearchText]);
+
+  const selectService = useCallback(
+    (service: CatalogueServiceRecord) =>
+      openScreen(screens.ADD_EDIT_SERVICE, { service, currencyCode, servicesScreenComponentId: props.servicesScreenComponentId }),
+    [openScreen, currencyCode, props.servicesScreenComponentId],
+  );
+  const renderItem: ListRenderItem<CatalogueServiceRecord> = useCallback(
+    ({ item }) => <ServiceRow service={item} currencyCode={currencyCode} decimalSeparator={props.identity?.decimalSeparator} onPress={selectService} />,
+    [currencyCode, props.identity?.decimalSeparator, selectService],
+  );
+  const close = useCallback(() => void popScreen(componentId), [componentId]);
+  const dismiss = useCallback(() => {
+    if (globalNotification.visible) dismissGlobalNotification();
+  }, [globalNotification.visible, dismissGlobalNotification]);
+  const title = I18n.t('services.addService');
+
+  return (
+    <SafeAreaView style={styles.screen} testID="availableServicesScreen" aria-label={title}>
+      <Toolbar style={styles.toolbar}>
+        <Text allowFontScaling={false} role="heading" numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+        <IconButton name="CloseX" color={COLORS.primary.main} onPress={close} style={styles.close} accessibilityLabel={I18n.t('accessibility.close')} testID="availableServicesClose" />
+      </Toolbar>
+      {catalogue && catalogue.length > SEARCH_FROM ? (
+        <Search placeHolder={I18n.t('services.searchServices')} value={searchInputValue} onChangeText={onChangeSearchText} onPress={clearSearch} testID="availableServicesSearch" />
+      ) : null}
+      {servicesList && servicesList.length === 0 ? (
+        <Illustration source={UI_IMAGES.emptyList} text={I18n.t('illustrationsTexts.emptyAvailableServicesList')} containerStyle={styles.illustration} testID="availableServicesEmpty" />
+      ) : (
+        <FlatList
+          ref={list}
+          data={servicesList ?? []}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          style={styles.list}
+          ListFooterComponent={<View style={styles.footer} />}
+          keyboardShouldPersistTaps="handled"
+          testID="availableServicesList"
+        />
+      )}
+      <Snackbar visible={globalNotification.visible} message={globalNotification.message} isError isDismissible dismissNotification={dismiss} />
+      {props.loading ? <Loader /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, width: WP(100), alignItems: 'center', backgroundColor: COLORS.background },
+  toolbar: { justifyContent: 'space-between', paddingHorizontal: WP(4) },
+  title: { ...fontFace('bold'), fontSize: FONTS.sizes.f24, color: COLORS.primary.main, flexShrink: 1 },
+  close: { width: WP(6.4), height: WP(6.4) },
+  list: { width: WP(92), flex: 1 },
+  footer: { height: HP(15) },
+  illustration: { marginBottom: HP(10) },
+});
