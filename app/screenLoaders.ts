@@ -1,8 +1,12 @@
+import { BILLING_SCREENS } from '@/screens/billing/screens';
 import { CALENDAR_SCREENS } from '@/screens/calendar/screens';
+import { CREDIT_CARD_SCREENS } from '@/screens/creditcards/screens';
 import { PROPERTY_SELECTOR_SCREENS } from '@/screens/dashboard/propertySelector/screens';
 import { DASHBOARD_SCREENS } from '@/screens/dashboard/screens';
 import { RESERVATION_LIST_SCREENS } from '@/screens/reservationlists/screens';
 import { GUESTS_SCREENS } from '@/screens/guests/screens';
+import { MORE_SCREENS } from '@/screens/more/screens';
+import { MESSAGE_TEMPLATE_SCREENS } from '@/screens/messagetemplates/screens';
 import { RESERVATION_DETAILS_SCREENS } from '@/screens/reservationdetails/screens';
 import { RESERVATION_FORM_SCREENS } from '@/screens/reservationform/screens';
 import { SIGNIN_SCREENS } from '@/screens/signin/screens';
@@ -22,4 +26,8 @@ export const SCREEN_LOADERS: Partial<Record<ScreenId, ScreenLoader>> = {
   ...RESERVATION_FORM_SCREENS,
   ...CALENDAR_SCREENS,
   ...STATISTICS_SCREENS,
+  ...MORE_SCREENS,
+  ...BILLING_SCREENS,
+  ...CREDIT_CARD_SCREENS,
+  ...MESSAGE_TEMPLATE_SCREENS,
 };

@@ -287,6 +287,8 @@ export const en = {
     noInvoices: 'No invoices',
     viewInvoice: 'View invoice',
     showInvoiceError: 'Error displaying invoice',
+    download: 'Download',
+    share: 'Mail',
   },
   emailTemplates: {
     failed: 'Failed',

@@ -316,6 +316,8 @@ export const hr: CroatianTable = {
     noInvoices: 'Nema računa',
     viewInvoice: 'Prikaži račun',
     showInvoiceError: 'Greška pri prikazu računa',
+    download: 'Preuzmi',
+    share: 'Pošalji e-poštom',
   },
   emailTemplates: {
     failed: 'Neuspjelo',

@@ -222,10 +222,10 @@ describe('setLocale', () => {
 });
 
 describe('the tables', () => {
-  it('hold 618 English and 596 Croatian texts besides the accessibility names', () => {
+  it('hold 620 English and 598 Croatian texts besides the accessibility names', () => {
     const shown = (keys: string[]) => keys.filter((key) => !key.startsWith('accessibility.'));
-    expect(shown(leafKeys(en))).toHaveLength(618);
-    expect(shown(leafKeys(hr))).toHaveLength(596);
+    expect(shown(leafKeys(en))).toHaveLength(620);
+    expect(shown(leafKeys(hr))).toHaveLength(598);
     expect(leafKeys(hr).filter((key) => key.startsWith('accessibility.'))).toEqual(leafKeys(en).filter((key) => key.startsWith('accessibility.')));
     expect(translations.en).toBe(en);
     expect(translations.hr).toBe(hr);
