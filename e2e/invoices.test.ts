@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
-import { mintSession, QUIET_START, setUpHarness, TOKENS_KEY } from './harness';
+import { claimsOf, mintSession, QUIET_START, setUpHarness, TOKENS_KEY } from './harness';
 import { BASIC_DEMO_LOGIN } from '../standin/demo/users';
 
 const harness = setUpHarness({ resetEachTest: true });
@@ -24,7 +24,7 @@ type GroupDetails = Record<string, unknown> & {
   groupId: number;
   arrivalDate: number;
   propertiesId: number;
-  invoices?: { groupInvoices?: Lists; relatedInvoices?: { unitName: string; invoices: Lists }[] };
+  invoices?: { groupInvoices?: Lists; relatedInvoices?: Member[] };
 };
 
 const requests = async () => (await harness.control('GET', 'requests')) as Recorded[];
@@ -44,30 +44,44 @@ async function findSingle(accessToken: string, wanted: (details: Details) => boo
   throw new Error('no such reservation in the demo data');
 }
 
-async function findGroup(accessToken: string): Promise<GroupDetails> {
+type Member = { unitName: string; invoices: Lists };
+
+async function findGroup(accessToken: string, wanted: (members: Member[]) => boolean = () => true): Promise<GroupDetails> {
   for (let n = 0; n < 30; n += 1) {
     const { status, body } = await apiGet(accessToken, `reservations/group/${PROPERTY * 10000 + 8000 + n}/details`);
     const details = body as GroupDetails;
     const members = details?.invoices?.relatedInvoices ?? [];
-    if (status === 200 && members.some((member) => documentsOf(member.invoices).length > 0)) return details;
+    if (status === 200 && members.some((member) => documentsOf(member.invoices).length > 0) && wanted(members)) return details;
   }
   throw new Error('no group with documents in the demo data');
 }
 
 const WATCH_OPENINGS = 'window.__opened = []; window.__pelmoraOpenUrl = function (url, target) { window.__opened.push(url); };';
 
+// A share sheet that accepts everything and keeps what it was handed, so a test can read it.
+const WATCH_SHARES = `window.__shared = [];
+navigator.canShare = function () { return true; };
+navigator.share = async function (data) {
+  const files = await Promise.all((data.files || []).map(async (file) => ({ name: file.name, type: file.type, head: await file.slice(0, 5).text() })));
+  window.__shared.push(files);
+};`;
+
 /** Signs in as the BASIC account and opens the reservation's details as a tapped push does, then its documents. */
 async function openDocuments<T extends { arrivalDate: number; propertiesId: number }>(
   find: (accessToken: string) => Promise<T>,
   ids: (found: T) => { ID: number; GroupID: number },
+  language?: 'hr',
 ): Promise<{ page: Page; errors: string[]; found: T }> {
   const { minted, record } = await mintSession(harness, undefined, BASIC_DEMO_LOGIN.email);
   const found = await find(minted.accessToken);
   await harness.control('DELETE', 'requests');
+  const storage: Record<string, string> = { ...QUIET_START, [TOKENS_KEY]: record };
+  if (language) storage.appLanguage = JSON.stringify({ appLanguage: language, userId: claimsOf(minted.accessToken).identity.id });
   const { page, errors } = await harness.open({
-    storage: { ...QUIET_START, [TOKENS_KEY]: record },
+    storage,
     beforeLoad: async (newPage) => {
       await newPage.addInitScript({ content: WATCH_OPENINGS });
+      await newPage.addInitScript({ content: WATCH_SHARES });
     },
   });
   await page.getByTestId('dashboardToolbarText').getByText('Villa Maslina Zadar').waitFor();
@@ -76,15 +90,15 @@ async function openDocuments<T extends { arrivalDate: number; propertiesId: numb
   const reservation = JSON.stringify({ ...ids(found), ArrivalDate: found.arrivalDate, PropertiesID: found.propertiesId, EventType: 'reservation-created' });
   await harness.control('POST', 'push', { deviceToken, delivery: 'opened', payload: { reservation } });
   await page.getByTestId('reservationDetailsList').waitFor();
-  await openInvoicesRow(page);
+  await openInvoicesRow(page, language === 'hr' ? 'Dokumenti' : 'Documents');
   return { page, errors, found };
 }
 
-async function openInvoicesRow(page: Page): Promise<void> {
+async function openInvoicesRow(page: Page, title = 'Documents'): Promise<void> {
   const row = page.getByTestId('detailsRow-invoices');
   await row.scrollIntoViewIfNeeded();
   await row.click();
-  await page.getByTestId('invoicesScreen').getByTestId('toolbarTitle').getByText('Documents').waitFor();
+  await page.getByTestId('invoicesScreen').getByTestId('toolbarTitle').getByText(title, { exact: true }).waitFor();
   await page.waitForTimeout(400);
 }
 
@@ -219,5 +233,57 @@ test('a group lists its units\' documents under "Related invoices"', async () =>
   for (const document of documentsOf(member.invoices)) await page.getByTestId(`invoice-${document.id}`).waitFor();
   await page.screenshot({ path: '.cache/billinga-group.png' });
   await expectNoSeriousViolations(page, 'Documents');
+  assert.deepEqual(errors, []);
+});
+
+test('Mail on a swiped row hands the PDF to the share sheet', async () => {
+  const { page, errors, found } = await openDocuments(single, (details) => ({ ID: details.id, GroupID: 0 }));
+  const [first] = documentsOf(found.invoices);
+  await mouseSwipe(page, page.getByTestId(`invoice-${first.id}`));
+  const mail = page.getByTestId(`invoice-${first.id}Mail`);
+  await mail.waitFor();
+  await page.waitForTimeout(300);
+  await mail.click();
+  const shared = await page
+    .waitForFunction(() => ((window as unknown as { __shared: unknown[] }).__shared.length ? (window as unknown as { __shared: unknown[] }).__shared : null))
+    .then((handle) => handle.jsonValue());
+  assert.ok(shared);
+  assert.equal(shared.length, 1);
+  const [files] = shared as { name: string; type: string; head: string }[][];
+  assert.equal(files.length, 1);
+  assert.equal(files[0].type, 'application/pdf');
+  assert.equal(files[0].head, '%PDF-');
+  assert.match(files[0].name, /\.pdf$/);
+  // Sharing never opens a tab of its own.
+  assert.deepEqual(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened), []);
+  const fetched = (await requests()).filter((request) => request.method === 'GET' && /^invoices\/\d+\/pdf$/.test(request.path));
+  assert.deepEqual(fetched.map((request) => request.path), [`invoices/${first.id}/pdf`]);
+  assert.deepEqual(errors, []);
+});
+
+test('in Croatian the documents and the invoice view carry their Croatian titles', async () => {
+  const { page, errors, found } = await openDocuments(single, (details) => ({ ID: details.id, GroupID: 0 }), 'hr');
+  const [first] = documentsOf(found.invoices);
+  await expectNoSeriousViolations(page, 'Dokumenti');
+  await page.getByTestId(`invoice-${first.id}`).click();
+  const view = page.getByTestId('invoiceViewScreen');
+  await view.getByTestId('toolbarTitle').getByText('Prikaži račun', { exact: true }).waitFor();
+  await view.getByTestId('invoicePdfPage1').waitFor({ timeout: 15000 });
+  await expectNoSeriousViolations(page, 'Prikaži račun');
+  assert.deepEqual(errors, []);
+});
+
+test('a group\'s unit without documents gets no heading of its own', async () => {
+  const { page, errors, found } = await openDocuments(
+    (accessToken) => findGroup(accessToken, (members) => members.some((member) => documentsOf(member.invoices).length === 0)),
+    (group) => ({ ID: 0, GroupID: group.groupId }),
+  );
+  const members = found.invoices?.relatedInvoices ?? [];
+  const withDocuments = members.find((member) => documentsOf(member.invoices).length > 0);
+  const without = members.find((member) => documentsOf(member.invoices).length === 0);
+  assert.ok(withDocuments && without);
+  const list = page.getByTestId('invoicesList');
+  await list.getByText(withDocuments.unitName.toUpperCase(), { exact: true }).first().waitFor();
+  assert.equal(await list.getByText(without.unitName.toUpperCase(), { exact: true }).count(), 0);
   assert.deepEqual(errors, []);
 });

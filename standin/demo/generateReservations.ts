@@ -135,12 +135,14 @@ function guestsFor(plan: Plan, id: number, arrival: number, departure: number, p
   return { holder, booker, additional };
 }
 
+const isBasicProperty = (property: StandinProperty) => property.id >= 201 && property.id <= 205;
+
 function invoicesFor(plan: Plan, owner: number, total: number, paid: Flag, issued: number): StandinInvoice[] {
   const { random } = plan;
   const documents: StandinInvoice[] = [];
   const year = new Date(issued * 1000).getUTCFullYear();
   // The BASIC account's properties show amounts in their second currency too, and every ninth document is cancelled.
-  const basic = plan.property.id >= 201 && plan.property.id <= 205;
+  const basic = isBasicProperty(plan.property);
   const add = (kind: StandinInvoice['kind'], value: number, status: '1' | '2', k: number) => {
     plan.invoiceNumber += 1;
     const cancelled = basic && plan.invoiceNumber % 9 === 0;
@@ -301,6 +303,8 @@ function cancel(plan: Plan, reservation: StandinReservation): void {
 }
 
 const TODAYS_GROUP_NIGHTS = 2;
+const LARGE_GROUP_UNITS = 20;
+const LARGE_GROUP_OFFSET_DAYS = 14;
 
 /** Group stays first, so their units are free on the same nights. */
 function planGroups(plan: Plan, units: UnitRef[], first: number, last: number): Stay[][] {
@@ -322,6 +326,16 @@ function planGroups(plan: Plan, units: UnitRef[], first: number, last: number): 
     groups.push(chosen.map((unit) => ({ unit, arrival, nights, groupId })));
   }
   return groups;
+}
+
+/** Today's group on a BASIC property: its first unit holds documents, its last none, so both cases show. */
+function withMemberWithoutDocuments(plan: Plan, members: StandinReservation[]): void {
+  const [lead] = members;
+  if (lead.invoices.length === 0) {
+    const stayTotal = lead.prices.reduce((sum, night) => sum + night.price, 0);
+    lead.invoices = invoicesFor(plan, lead.id, stayTotal, 'Y', lead.timeOfReservation).filter((document) => document.kind === 'invoice');
+  }
+  members[members.length - 1].invoices = [];
 }
 
 /** One planned group's member stays and the group record that their holder, channel and notes move to. */
@@ -455,6 +469,19 @@ export function generatePropertyReservations(
     chosen.forEach((ref) => take(plan, ref.unit.id, todaySeconds, TODAYS_GROUP_NIGHTS));
     const stays = chosen.map((unit) => ({ unit, arrival: todaySeconds, nights: TODAYS_GROUP_NIGHTS, groupId }));
     const { members, group } = groupOf(plan, stays, todaySeconds);
+    if (isBasicProperty(property) && members.length >= 2) withMemberWithoutDocuments(plan, members);
+    reservations.push(...members);
+    groups.push(group);
+  }
+  // The large resort also holds a group of 20 units in two weeks, so a long list of a group's documents shows.
+  if (units.length >= 200) {
+    const arrival = todaySeconds + LARGE_GROUP_OFFSET_DAYS * DAY_SECONDS;
+    const free = units.filter((ref) => isFree(plan, ref.unit.id, arrival, TODAYS_GROUP_NIGHTS));
+    const chosen = [...free, ...units.filter((ref) => !free.includes(ref))].slice(0, LARGE_GROUP_UNITS);
+    const groupId = property.id * 10_000 + 8_000 + plan.nextGroup;
+    plan.nextGroup += 1;
+    chosen.forEach((ref) => take(plan, ref.unit.id, arrival, TODAYS_GROUP_NIGHTS));
+    const { members, group } = groupOf(plan, chosen.map((unit) => ({ unit, arrival, nights: TODAYS_GROUP_NIGHTS, groupId })), todaySeconds);
     reservations.push(...members);
     groups.push(group);
   }

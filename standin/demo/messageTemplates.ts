@@ -1,3 +1,4 @@
+import { largeAccountProperties } from './properties';
 import type { ReservationBook } from './reservations';
 
 export interface StandinMessageTemplate {
@@ -14,6 +15,7 @@ function generate(book: ReservationBook): StandinMessageTemplate[] {
   const [first, second] = ids;
   if (first === undefined) return [];
   const all = ids.filter((id) => id !== undefined);
+  if (ids.length === 1 && first === largeAccountProperties()[0].id) return manyTemplates(first);
   return [
     {
       id: 1,
@@ -40,6 +42,19 @@ function generate(book: ReservationBook): StandinMessageTemplate[] {
       propertyIds: [second ?? first],
     },
   ];
+}
+
+/** The large account's long list, for measuring the list screen's scrolling. */
+export const LARGE_TEMPLATE_COUNT = 500;
+
+function manyTemplates(propertyId: number): StandinMessageTemplate[] {
+  const topics = ['Welcome', 'Directions', 'Payment reminder', 'Check-in time', 'Check-out', 'Parking', 'Breakfast', 'Thank you'];
+  return Array.from({ length: LARGE_TEMPLATE_COUNT }, (_, index) => ({
+    id: index + 1,
+    name: `${topics[index % topics.length]} ${Math.floor(index / topics.length) + 1}`,
+    body: `Dear {{Guest name}}, about your stay from {{Arrival date}} to {{Departure date}} in {{Unit type}}: note ${index + 1}.`,
+    propertyIds: [propertyId],
+  }));
 }
 
 function store(book: ReservationBook) {

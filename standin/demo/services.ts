@@ -65,15 +65,40 @@ const LONG_CATALOGUE: CatalogueEntry[] = [
   { key: 30, name: 'Čišćenje', price: 25, paymentType: 7, taxRate: 25 },
 ];
 
+/** The large account's resort lists 200 entries, so a search goes through a long catalogue. */
+const LARGE_CATALOGUE_PROPERTY = 301;
+const LARGE_CATALOGUE_KINDS = ['Transfer', 'Excursion', 'Dinner', 'Spa', 'Rental', 'Lesson', 'Tour', 'Package'];
+const LARGE_CATALOGUE_PLACES = ['Zadar', 'Split', 'Hvar', 'Krka', 'Plitvice', 'Dubrovnik', 'Rovinj', 'Mljet', 'Brač', 'Šibenik'];
+
+function largeCatalogue(property: StandinProperty): StandinService[] {
+  return Array.from({ length: 200 }, (_, index) => {
+    const price = 5 + ((index * 37) % 120);
+    const rate = index % 3 === 0 ? 13 : 25;
+    const name = `${LARGE_CATALOGUE_KINDS[index % LARGE_CATALOGUE_KINDS.length]} ${LARGE_CATALOGUE_PLACES[Math.floor(index / 8) % LARGE_CATALOGUE_PLACES.length]} ${Math.floor(index / 80) + 1}`;
+    return {
+      id: property.id * 1000 + index + 1,
+      servicesId: property.id * 1000 + index + 1,
+      name,
+      amount: 1,
+      price,
+      totalPrice: money(price * (1 + rate / 100)),
+      paymentType: index % 10,
+      taxes: [{ amount: rate, includedInPrice: 'N' as const }],
+      included: 'N' as const,
+    };
+  });
+}
+
 /** Its price holds the tax already. */
 const TAX_INCLUDED_KEY = 31;
 
 /**
  * The catalogue as GET properties/{id}/services lists it and as new lines are taken from: 202 lists a long one
- * with an entry whose price includes its tax, 205 has none. Reservations are generated from `serviceCatalogue`.
+ * with an entry whose price includes its tax, 205 has none, 301 lists 200. Reservations are generated from `serviceCatalogue`.
  */
 export function listedCatalogue(property: StandinProperty): StandinService[] {
   if (property.id === 205) return [];
+  if (property.id === LARGE_CATALOGUE_PROPERTY) return largeCatalogue(property);
   const base = serviceCatalogue(property);
   if (property.id !== 202) return base;
   const factor = currencyFactor(property);
