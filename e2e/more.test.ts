@@ -55,6 +55,45 @@ test('BASIC: the settings rows open their screens, and the Back button returns t
   await page.screenshot({ path: '.cache/more-tab.png' });
 });
 
+test('Credit card PIN: a first PIN is created from the tab, after which the row offers "Change pin ..."', async () => {
+  const page = await openSignedIn(harness, 'BASIC');
+  await openMore(page);
+  const wizard = page.getByTestId('creditCardPinSetup');
+  const runWizard = async (header: string, pin: string) => {
+    await page.getByTestId('moreCreditCardPin').click();
+    await wizard.getByText(header).first().waitFor();
+    await page.getByTestId('pinSetupInput0').fill(BASIC_DEMO_LOGIN.password);
+    await page.getByTestId('pinSetupButton').click();
+    await page.getByTestId('pinSetupInput1').fill(pin);
+    await page.getByTestId('pinSetupButton').click();
+    await page.getByTestId('pinSetupInput2').fill(pin);
+    await page.getByTestId('pinSetupButton').getByText('SAVE').waitFor();
+    await page.getByTestId('pinSetupButton').click();
+    await wizard.getByTestId('snackbarMessage').getByText('PIN saved').waitFor();
+    // From the tab the wizard closes itself once its banner has gone.
+    await wizard.waitFor({ state: 'detached' });
+    await page.getByTestId('moreScreen').waitFor();
+  };
+
+  await runWizard('Create pin for retrieving guest credit card information', '1234');
+  await page.getByTestId('moreCreditCardPin').click();
+  await wizard.getByText('Change pin for retrieving guest credit card information').first().waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '.cache/more-change-pin.png' });
+  await expectNoSeriousViolations(page, 'Change pin for retrieving guest credit card information');
+  await page.getByTestId('pinSetupBack').click();
+  await wizard.waitFor({ state: 'detached' });
+
+  await runWizard('Change pin for retrieving guest credit card information', '5678');
+  assert.deepEqual(
+    (await sentTo('PUT', 'owner/pin/set')).map((r) => r.json),
+    [
+      { password: BASIC_DEMO_LOGIN.password, pinCode: '1234', pinCodeConfirm: '1234' },
+      { password: BASIC_DEMO_LOGIN.password, pinCode: '5678', pinCodeConfirm: '5678' },
+    ],
+  );
+});
+
 test('Language: Hrvatski is sent as 3, the token is refreshed, the tab speaks Croatian, and back to English', async () => {
   const page = await openSignedIn(harness, 'BASIC');
   await openMore(page);

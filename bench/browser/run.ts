@@ -13,7 +13,7 @@ import { DEMO_TIME_ZONE, dashboardFigures } from '../../standin/demo/dashboard';
 import { dashboardEntries } from '../../standin/demo/reservationLists';
 import { standaloneBook } from '../../standin/demo/reservations';
 import { demoAccountProperties } from '../../standin/demo/properties';
-import { DEMO_LOGIN, LARGE_DEMO_LOGIN } from '../../standin/demo/users';
+import { BASIC_DEMO_LOGIN, DEMO_LOGIN, LARGE_DEMO_LOGIN } from '../../standin/demo/users';
 
 import { PROBE_SCRIPT, present, ringsShow, settledInPlace } from './probe';
 
@@ -741,6 +741,263 @@ async function reservationForm(harness: Harness): Promise<void> {
   await context.close();
 }
 
+/** The More tab's first tap once the dashboard has settled, and the large account's 500 message templates flung. */
+async function moreTab(harness: Harness): Promise<void> {
+  console.log('The More tab: first tap, then 500 message templates...');
+  const moreDrawn = `${present('moreScreen')} && ${present('moreLogout')}`;
+  const firstTap: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { page, context } = await openProbed(harness, await signedInStorage(harness, 'BASIC'), [['dashboardReady', present('turnoverRow')]]);
+    await mark(page, 'dashboardReady');
+    await settle(page);
+    await watch(page, 'more', moreDrawn);
+    const since = await inputCount(page);
+    await page.getByTestId('MORE_TAB_BAR_BUTTON').tap();
+    firstTap.push((await mark(page, 'more')) - (await pressedAt(page, since)));
+    await context.close();
+  }
+  record({ name: 'More tab, first tap to the tab painted', unit: 'ms', budget: 300 }, firstTap);
+
+  const list = '[data-testid="messageTemplatesList"]';
+  const { record: session } = await mintSession(harness, 3600, LARGE_DEMO_LOGIN.email);
+  const { page, context } = await openProbed(harness, { ...QUIET_START, [TOKENS_KEY]: session }, [['dashboardReady', present('dashboardScreen')]]);
+  await mark(page, 'dashboardReady');
+  await page.getByTestId('MORE_TAB_BAR_BUTTON').tap();
+  await page.getByTestId('moreMessageTemplates').tap();
+  await page.locator(`${list} [data-testid="messageTemplateRow"]`).first().waitFor({ timeout: WAIT_MS });
+  const held = (await page.evaluate(`document.querySelector('${list}').scrollHeight / document.querySelector('${list}').clientHeight`)) as number;
+  if (held < 20) console.warn(`  the template list is only ${held.toFixed(1)} screens long`);
+  await settle(page, 1000);
+  const { fps, longest } = await measureFlings(context, page, list, -1);
+  record({ name: 'Message templates fling over 500 templates, frames per second', unit: 'fps', budget: 55, higherIsBetter: true }, fps);
+  record({ name: 'Message templates fling over 500 templates, longest task (0: none over 50 ms)', unit: 'ms', budget: 50 }, longest);
+  await context.close();
+}
+
+const BASIC_AUTH = `Basic ${Buffer.from('pelmora-mobile:standin-basic-2026').toString('base64')}`;
+
+/** A keystroke in the add form's card number to the card picture drawn with it. */
+async function cardNumberKeystroke(harness: Harness): Promise<void> {
+  console.log('Adding a card: a keystroke in its number to the picture...');
+  const { minted, record: session } = await mintSession(harness, 3600, BASIC_DEMO_LOGIN.email);
+  type Details = { id: number; arrivalDate: number; propertiesId: number };
+  let details: Details | undefined;
+  for (let n = 1; n < 300 && !details; n += 1) {
+    const response = await fetch(`${harness.standin.apiUrl}reservations/${201 * 10000 + n}/details`, {
+      headers: { Authorization: BASIC_AUTH, 'x-mobile-auth': `Bearer${minted.accessToken}` },
+    });
+    const body = (await response.json().catch(() => null)) as Record<string, unknown> | null;
+    if (response.status === 200 && body && body.status === '1' && !body.groupId && body.hasCCardData !== 'Y') details = body as unknown as Details;
+  }
+  if (!details) throw new Error('no reservation without a card in the demo data');
+  const { page, context } = await openProbed(harness, { ...QUIET_START, [TOKENS_KEY]: session }, [['dashboardReady', present('turnoverRow')]]);
+  await mark(page, 'dashboardReady');
+  const deviceToken = await until(page, `localStorage.getItem('fcmToken')`);
+  const reservation = JSON.stringify({ ID: details.id, GroupID: 0, ArrivalDate: details.arrivalDate, PropertiesID: details.propertiesId, EventType: 'reservation-created' });
+  await harness.control('POST', 'push', { deviceToken, delivery: 'opened', payload: { reservation } });
+  await page.getByTestId('reservationDetailsList').waitFor({ timeout: WAIT_MS });
+  await page.getByTestId('reservationDetailsMenuMain').tap();
+  const titles = page.locator('[data-testid^="reservationDetailsMenuActionTitle-"]');
+  await titles.first().waitFor({ timeout: WAIT_MS });
+  const index = (await titles.allTextContents()).indexOf('Add credit card');
+  await page.getByTestId(`reservationDetailsMenuAction-${index}`).tap();
+  await page.getByTestId('cardAddNumber').waitFor({ timeout: WAIT_MS });
+  await page.getByTestId('cardAddNumber').tap();
+  await page.getByTestId('cardAddNumber').focus();
+  await settle(page, 500);
+
+  const pictured = `((document.querySelector('[data-testid="creditCardNumber"]') || {}).textContent || '')`;
+  await page.evaluate('window.__keys = []; window.addEventListener("keydown", (event) => window.__keys.push(event.timeStamp), { capture: true })');
+  const typed: number[] = [];
+  const changed: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const before = (await page.evaluate(pictured)) as string;
+    const keys = (await page.evaluate('window.__keys.length')) as number;
+    await watch(page, 'keystroke', `${pictured} !== ${JSON.stringify(before)}`);
+    await page.keyboard.press(String((run % 9) + 1));
+    const painted = await mark(page, 'keystroke');
+    const pressed = (await page.evaluate(`window.__keys[${keys}]`)) as number;
+    changed.push(((await page.evaluate('window.__bench.marks["keystroke:dom"]')) as number) - pressed);
+    typed.push(painted - pressed);
+    await settle(page, 300);
+  }
+  // The painted mark lands two frames after the change, a frame or more past any keystroke; the work within the
+  // keystroke's frame is the change's own time.
+  record({ name: 'Card number keystroke to the card picture updated', unit: 'ms', budget: 16 }, changed);
+  record({ name: 'Card number keystroke to the card picture painted', unit: 'ms' }, typed);
+  await context.close();
+}
+
+/** The documents of a reservation: a row swiped by touch, following the finger, and a row to its first page drawn. */
+async function invoicesScreen(harness: Harness): Promise<void> {
+  console.log('Documents: a row swiped by touch, then the invoice view...');
+  const { minted, record: session } = await mintSession(harness, 3600, BASIC_DEMO_LOGIN.email);
+  type Lists = { invoices?: { id: number }[]; deposits?: { id: number }[]; offers?: { id: number }[] };
+  type Details = { id: number; arrivalDate: number; propertiesId: number; invoices?: Lists };
+  const documentsOf = (lists: Lists | undefined) => [...(lists?.invoices ?? []), ...(lists?.deposits ?? []), ...(lists?.offers ?? [])];
+  let details: Details | undefined;
+  for (let n = 1; n < 300 && !details; n += 1) {
+    const response = await fetch(`${harness.standin.apiUrl}reservations/${201 * 10000 + n}/details`, {
+      headers: { Authorization: BASIC_AUTH, 'x-mobile-auth': `Bearer${minted.accessToken}` },
+    });
+    const body = (await response.json().catch(() => null)) as (Details & { groupId?: number | null }) | null;
+    if (response.status === 200 && body && !body.groupId && documentsOf(body.invoices).length >= 2) details = body;
+  }
+  if (!details) throw new Error('no reservation with two documents in the demo data');
+  const [first] = documentsOf(details.invoices);
+  const { page, context } = await openProbed(harness, { ...QUIET_START, [TOKENS_KEY]: session }, [['dashboardReady', present('turnoverRow')]]);
+  await mark(page, 'dashboardReady');
+  const deviceToken = await until(page, `localStorage.getItem('fcmToken')`);
+  const reservation = JSON.stringify({ ID: details.id, GroupID: 0, ArrivalDate: details.arrivalDate, PropertiesID: details.propertiesId, EventType: 'reservation-created' });
+  await harness.control('POST', 'push', { deviceToken, delivery: 'opened', payload: { reservation } });
+  await page.getByTestId('reservationDetailsList').waitFor({ timeout: WAIT_MS });
+  const row = page.getByTestId('detailsRow-invoices');
+  await row.scrollIntoViewIfNeeded();
+  await row.tap();
+  const documentRow = page.getByTestId(`invoice-${first.id}`);
+  await documentRow.waitFor({ timeout: WAIT_MS });
+  await settle(page, 1000);
+
+  // A slow drag, one move a frame, out to the actions and back: the row has to keep up with every move.
+  const box = await documentRow.boundingBox();
+  if (!box) throw new Error('the document row is not on the screen');
+  const cdp = await context.newCDPSession(page);
+  const y = Math.round(box.y + box.height / 2);
+  const drag = async (fromX: number, toX: number) => {
+    const steps = 24;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: Math.round(fromX), y }] });
+    for (let step = 1; step <= steps; step += 1) {
+      await sleep(FLING_STEP_MS);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: Math.round(fromX + ((toX - fromX) * step) / steps), y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const fps: number[] = [];
+  const longest: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const out = await framesFor(page, 300, () => drag(box.x + box.width * 0.8, box.x + box.width * 0.3));
+    const back = await framesFor(page, 300, () => drag(box.x + box.width * 0.3, box.x + box.width * 0.9));
+    fps.push(Math.min(out.fps, back.fps));
+    longest.push(Math.max(out.longest, back.longest));
+    await settle(page, 300);
+  }
+  await cdp.detach();
+  record({ name: 'Document row swiped by touch, frames per second', unit: 'fps', budget: 55, higherIsBetter: true }, fps);
+  record({ name: 'Document row swiped by touch, longest task (0: none over 50 ms)', unit: 'ms', budget: 50 }, longest);
+
+  const pdfAnswers = `performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/invoices/${first.id}/pdf'))`;
+  const viewed: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const answered = (await page.evaluate(`${pdfAnswers}.length`)) as number;
+    await watch(page, 'firstPage', `${pdfAnswers}.length > ${answered} && ${present('invoicePdfPage1')}`);
+    await documentRow.tap();
+    const drawn = await mark(page, 'firstPage');
+    viewed.push(drawn - ((await page.evaluate(`${pdfAnswers}[${answered}].responseEnd`)) as number));
+    await page.getByTestId('invoiceViewScreen').getByTestId('toolbarBackButton').tap();
+    await page.getByTestId('invoiceViewScreen').waitFor({ state: 'detached', timeout: WAIT_MS });
+    await settle(page, 500);
+  }
+  record({ name: 'Invoice view: the PDF answer to its first page drawn', unit: 'ms', budget: 1000 }, viewed);
+  await page.screenshot({ path: path.join(__dirname, '..', '..', '.cache', 'late20-bench-invoices.png') });
+  await context.close();
+}
+
+/** A keystroke in the search of the large account's 200-entry catalogue to the matches drawn. */
+async function catalogueSearch(harness: Harness): Promise<void> {
+  console.log('The catalogue: a keystroke in the search of 200 entries...');
+  const { minted, record: session } = await mintSession(harness, 3600, LARGE_DEMO_LOGIN.email);
+  type Details = { id: number; arrivalDate: number; propertiesId: number; groupId?: number | null };
+  let details: Details | undefined;
+  for (let n = 1; n < 300 && !details; n += 1) {
+    const response = await fetch(`${harness.standin.apiUrl}reservations/${301 * 10000 + n}/details`, {
+      headers: { Authorization: BASIC_AUTH, 'x-mobile-auth': `Bearer${minted.accessToken}` },
+    });
+    const body = (await response.json().catch(() => null)) as Details | null;
+    if (response.status === 200 && body && !body.groupId) details = body;
+  }
+  if (!details) throw new Error('no single reservation on the large account');
+  const { page, context } = await openProbed(harness, { ...QUIET_START, [TOKENS_KEY]: session }, [['dashboardReady', present('dashboardScreen')]]);
+  await mark(page, 'dashboardReady');
+  const deviceToken = await until(page, `localStorage.getItem('fcmToken')`);
+  const reservation = JSON.stringify({ ID: details.id, GroupID: 0, ArrivalDate: details.arrivalDate, PropertiesID: details.propertiesId, EventType: 'reservation-created' });
+  await harness.control('POST', 'push', { deviceToken, delivery: 'opened', payload: { reservation } });
+  await page.getByTestId('reservationDetailsList').waitFor({ timeout: WAIT_MS });
+  const row = page.getByTestId('detailsRow-services');
+  await row.scrollIntoViewIfNeeded();
+  await row.tap();
+  await page.getByTestId('servicesAdd').tap();
+  const catalogue = page.getByTestId('availableServicesScreen');
+  await catalogue.getByTestId('catalogueRow').first().waitFor({ timeout: WAIT_MS });
+  const search = catalogue.getByPlaceholder('Search services');
+  await search.tap();
+  await settle(page, 1000);
+
+  // The list's first row: the count of rows drawn changes as the list draws more of them, on its own.
+  const shown = `((document.querySelector('[data-testid="availableServicesScreen"] [data-testid="catalogueRow"]') || {}).textContent || '')`;
+  await page.evaluate('window.__keys = []; window.addEventListener("keydown", (event) => window.__keys.push(event.timeStamp), { capture: true })');
+  // Letters found in only some of the names, so each one changes the first row of the whole catalogue.
+  const letters = ['z', 'k', 'v', 'm', 'h', 'j', 'x'];
+  const changed: number[] = [];
+  const typed: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    await search.fill('');
+    await settle(page, 500);
+    const before = (await page.evaluate(shown)) as string;
+    const keys = (await page.evaluate('window.__keys.length')) as number;
+    await watch(page, 'keystroke', `${shown} !== ${JSON.stringify(before)}`);
+    await page.keyboard.press(letters[run % letters.length]);
+    const painted = await mark(page, 'keystroke');
+    const pressed = (await page.evaluate(`window.__keys[${keys}]`)) as number;
+    changed.push(((await page.evaluate('window.__bench.marks["keystroke:dom"]')) as number) - pressed);
+    typed.push(painted - pressed);
+    await settle(page, 300);
+  }
+  record({ name: 'Catalogue search keystroke over 200 entries to the matches updated', unit: 'ms', budget: 16 }, changed);
+  record({ name: 'Catalogue search keystroke over 200 entries to the matches painted', unit: 'ms' }, typed);
+  await page.screenshot({ path: path.join(__dirname, '..', '..', '.cache', 'late20-bench-catalogue.png') });
+  await context.close();
+}
+
+/** The large account's group of 20 units: the documents row tapped to its units' documents painted. */
+async function groupDocuments(harness: Harness): Promise<void> {
+  console.log('Documents of a group of 20 units...');
+  const { minted, record: session } = await mintSession(harness, 3600, LARGE_DEMO_LOGIN.email);
+  type Group = { groupId: number; arrivalDate: number; propertiesId: number; invoices?: { relatedInvoices?: unknown[] } };
+  let group: Group | undefined;
+  for (let n = 0; n < 40 && !group; n += 1) {
+    const response = await fetch(`${harness.standin.apiUrl}reservations/group/${301 * 10000 + 8000 + n}/details`, {
+      headers: { Authorization: BASIC_AUTH, 'x-mobile-auth': `Bearer${minted.accessToken}` },
+    });
+    const body = (await response.json().catch(() => null)) as Group | null;
+    if (response.status === 200 && body && (body.invoices?.relatedInvoices?.length ?? 0) >= 20) group = body;
+  }
+  if (!group) throw new Error('no group of 20 units on the large account');
+  const { page, context } = await openProbed(harness, { ...QUIET_START, [TOKENS_KEY]: session }, [['dashboardReady', present('dashboardScreen')]]);
+  await mark(page, 'dashboardReady');
+  const deviceToken = await until(page, `localStorage.getItem('fcmToken')`);
+  const reservation = JSON.stringify({ ID: 0, GroupID: group.groupId, ArrivalDate: group.arrivalDate, PropertiesID: group.propertiesId, EventType: 'reservation-created' });
+  await harness.control('POST', 'push', { deviceToken, delivery: 'opened', payload: { reservation } });
+  await page.getByTestId('reservationDetailsList').waitFor({ timeout: WAIT_MS });
+  const row = page.getByTestId('detailsRow-invoices');
+  await row.scrollIntoViewIfNeeded();
+  await settle(page, 1000);
+
+  const painted: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    await watch(page, 'documents', `${present('invoicesScreen')} && ${present('invoicesList')}`);
+    const since = await inputCount(page);
+    await row.tap();
+    painted.push((await mark(page, 'documents')) - (await pressedAt(page, since)));
+    if (run === 0) await page.screenshot({ path: path.join(__dirname, '..', '..', '.cache', 'late20-bench-group.png') });
+    await page.getByTestId('invoicesScreen').getByTestId('toolbarBackButton').tap();
+    await page.getByTestId('invoicesScreen').waitFor({ state: 'detached', timeout: WAIT_MS });
+    // Leaving the documents reloads the details; the next tap waits for that to finish.
+    await settle(page, 1000);
+  }
+  record({ name: 'Documents of a group of 20 units, tap to painted', unit: 'ms', budget: 300 }, painted);
+  await context.close();
+}
+
 /**
  * The calendar on the large account (200 units): the tab tap to the grid, flings through the grid both ways, the
  * week chevron, a re-centring chevron and the view toggle to the new window's values, and a price box to the day
@@ -1071,6 +1328,11 @@ async function main(): Promise<void> {
       ['calendar', calendarGrid],
       ['reservationForm', reservationForm],
       ['statistics', statisticsTab],
+      ['more', moreTab],
+      ['cardNumber', cardNumberKeystroke],
+      ['invoices', invoicesScreen],
+      ['catalogue', catalogueSearch],
+      ['groupDocuments', groupDocuments],
     ];
     // BENCH_ONLY=dashboard,interactions runs some of them while a change is being worked on.
     const only = process.env.BENCH_ONLY?.split(',');

@@ -25,34 +25,47 @@ const RADIUS = WP(2);
 const CURVE = `M${WP(70)} 0 C${WP(40)} ${HP(9)} ${WP(35)} ${HP(19)} ${WP(60)} ${CARD_H}`;
 const FIGURE = `M${WP(70)} 0 L${CARD_W} 0 L${CARD_W} ${CARD_H} L${WP(60)} ${CARD_H} Z`;
 
+// The drawing takes no props: kept apart and memoised, a keystroke redraws only the texts over it.
+const CardBack = memo(function CardBack() {
+  return (
+    <Svg width={CARD_W} height={CARD_H}>
+      <Defs>
+        <LinearGradient id="behindFill" x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor={COLORS.background} />
+          <Stop offset="1" stopColor={COLORS.gray.light} />
+        </LinearGradient>
+      </Defs>
+      <Rect width={CARD_W} height={CARD_H} rx={RADIUS} fill="url(#behindFill)" />
+    </Svg>
+  );
+});
+
+const CardArt = memo(function CardArt() {
+  return (
+    <Svg width={CARD_W} height={CARD_H} style={styles.art}>
+      <Defs>
+        <LinearGradient id="shapeFill" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0} />
+          <Stop offset="1" stopColor="rgb(206, 214, 221)" stopOpacity={0.1} />
+        </LinearGradient>
+      </Defs>
+      <Path d={CURVE} fill="url(#shapeFill)" stroke="url(#shapeFill)" strokeWidth={1} />
+      <Path d={FIGURE} fill="url(#shapeFill)" stroke="url(#shapeFill)" strokeWidth={1} />
+    </Svg>
+  );
+});
+
 /** A payment card drawn from its parts; the add form redraws it on every keystroke, so it stays light. */
 function CreditCardView({ name, cardType, cardNumber, month, year, cvc, isCardNumberPotentiallyValid, isCardExpirationValid }: CreditCardProps) {
   const cells = numberCells(cardNumber);
-  const numberStyle = isCardNumberPotentiallyValid ? styles.digit : [styles.digit, styles.invalid];
+  const numberStyle = isCardNumberPotentiallyValid ? styles.digit : invalidDigit;
   return (
     <View style={styles.frame} testID="creditCardPicture">
       <View style={[styles.card, styles.behind]}>
-        <Svg width={CARD_W} height={CARD_H}>
-          <Defs>
-            <LinearGradient id="behindFill" x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0" stopColor={COLORS.background} />
-              <Stop offset="1" stopColor={COLORS.gray.light} />
-            </LinearGradient>
-          </Defs>
-          <Rect width={CARD_W} height={CARD_H} rx={RADIUS} fill="url(#behindFill)" />
-        </Svg>
+        <CardBack />
       </View>
       <View style={[styles.card, styles.front]}>
-        <Svg width={CARD_W} height={CARD_H} style={styles.art}>
-          <Defs>
-            <LinearGradient id="shapeFill" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0} />
-              <Stop offset="1" stopColor="rgb(206, 214, 221)" stopOpacity={0.1} />
-            </LinearGradient>
-          </Defs>
-          <Path d={CURVE} fill="url(#shapeFill)" stroke="url(#shapeFill)" strokeWidth={1} />
-          <Path d={FIGURE} fill="url(#shapeFill)" stroke="url(#shapeFill)" strokeWidth={1} />
-        </Svg>
+        <CardArt />
         <View style={styles.edgeLine} />
         <View style={styles.content}>
           <View style={styles.row}>
@@ -123,5 +136,7 @@ const styles = StyleSheet.create({
   cvv: { alignItems: 'flex-end' },
   invalid: { color: COLORS.red },
 });
+
+const invalidDigit = [styles.digit, styles.invalid];
 
 export const CreditCard = memo(CreditCardView);

@@ -125,7 +125,7 @@ export function CreditCardAdd(props: CreditCardAddProps) {
   }, [dismissGlobalNotification, notificationShown]);
 
   const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }), [scrollY]);
-  const bandOpacity = scrollY.interpolate({ inputRange: [0, HP(8)], outputRange: [0, 1], extrapolate: 'clamp' });
+  const bandOpacity = useMemo(() => scrollY.interpolate({ inputRange: [0, HP(8)], outputRange: [0, 1], extrapolate: 'clamp' }), [scrollY]);
 
   return (
     <View style={styles.screen} testID="creditCardAdd" aria-label={I18n.t('creditCard.creditCardAdd')}>

@@ -43,6 +43,10 @@ function AvailableMessageTemplatesListView({ messageTemplates, selectMessageTemp
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemLayout={layoutOf}
+      // Small batches keep each scroll frame's rendering short on slow phones (hundreds of templates).
+      maxToRenderPerBatch={4}
+      updateCellsBatchingPeriod={32}
+      windowSize={11}
       onScroll={onScroll}
       scrollEventThrottle={16}
       bounces={false}
