@@ -36,5 +36,6 @@ module.exports = {
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.cache/'],
   // A loaded CI machine can spend seconds importing a screen's modules in a file's first test.
   testTimeout: 30000,
+  testEnvironment: '<rootDir>/jest/actEnvironment.js',
   testEnvironmentOptions: { customExportConditions: ['react-native'] },
 };

@@ -10,6 +10,7 @@ import {
 import type { DropdownItemRecord } from '@/foundation/pickLists';
 import { COLORS, HP, WP } from '@/foundation/theme';
 import { PresentedModal, type ModalLeaveAnimation } from '@/platform/modal';
+import { dismissKeyboardOnDrag } from '@/platform/keyboard';
 
 import { ModalTitleBar } from './ModalTitleBar';
 import { Row, ROW_HEIGHT } from './Row';
@@ -204,7 +205,7 @@ function ListPickerModalView({
           overScrollMode="never"
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}
-          keyboardDismissMode="on-drag"
+          {...dismissKeyboardOnDrag}
           keyboardShouldPersistTaps="always"
           onLayout={onListLayout}
           onContentSizeChange={onContentSizeChange}

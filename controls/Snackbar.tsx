@@ -115,7 +115,8 @@ function SnackbarView({ visible = false, message, isError = false, isDismissible
       style={[styles.bar, isError ? styles.red : styles.green, { transform: [{ translateY }] }]}
     >
       <Text testID="snackbarMessage" allowFontScaling={false} style={[styles.message, isDismissible ? styles.messageBesideOk : null]}>
-        {message}
+        {/* A refusal that came without the service's text would otherwise show an empty red bar. */}
+        {isError && !message?.trim() ? I18n.t('UI.generalError') : message}
       </Text>
       {isDismissible ? (
         <TextButton

@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS, FONTS, HP, WP, fontFace, roundToPixel } from '@/foundation/theme';
@@ -29,9 +29,13 @@ const ONE_PIXEL = 1 / windowService.metrics.pixelRatio;
 function TabsView({ tabNames, onPressTab, selectedTabIndex, tabTextStyle, style }: TabsProps) {
   // Moves only on taps; it does not follow later changes of the selection or of the tab count.
   const offset = useRef(new Animated.Value(0)).current;
+  // The underlined tab is the selected one for assistive technology; the bold label is only a style the caller
+  // may leave out (the calendar settings draw no label bold).
+  const [underlined, setUnderlined] = useState(0);
   const width = tabWidth(tabNames.length);
 
   const pressTab = (index: number) => {
+    setUnderlined(index);
     Animated.timing(offset, { toValue: width * index, duration: TAB_UNDERLINE_MS, useNativeDriver: NATIVE_DRIVER }).start(() =>
       onPressTab?.(index),
     );
@@ -45,7 +49,7 @@ function TabsView({ tabNames, onPressTab, selectedTabIndex, tabTextStyle, style 
             key={`${index}-${name}`}
             testID={`tab${index}`}
             {...touchableRole('tab')}
-            aria-selected={index === selectedTabIndex}
+            aria-selected={index === underlined}
             style={[styles.tab, { width }]}
             onPress={() => pressTab(index)}
           >

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import { signedInStorage, setUpHarness, utcDay, type DemoAccount } from './harness';
+import { takesPress } from './reach';
 
 const harness = setUpHarness({ resetEachTest: true });
 
@@ -181,7 +182,13 @@ test('calendar as the BASIC user: a bar opens the details, a unit box the new-re
   await page.getByTestId('calendarMonthHeaderNext').click();
   await page.getByTestId('calendarMonthHeaderNext').click();
   await page.waitForTimeout(600);
-  const unitBox = page.locator(`[data-testid^="unitRow_"] [data-testid="dayBox_${stamp}"][role="button"]`).first();
+  // The first unit free that night: a bar drawn over a box takes its press.
+  const unitBoxes = page.locator(`[data-testid^="unitRow_"] [data-testid="dayBox_${stamp}"][role="button"]`);
+  let unitBox: Locator | undefined;
+  for (let index = 0; !unitBox && index < (await unitBoxes.count()); index += 1) {
+    if (await takesPress(unitBoxes.nth(index))) unitBox = unitBoxes.nth(index);
+  }
+  assert.ok(unitBox, 'a unit is free that night');
   await unitBox.click();
   await page.getByTestId('addEditReservationScreen').waitFor();
   await expectNoSeriousViolations(page, 'New reservation');

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { claimsOf, setUpHarness, signedInStorage, TOKENS_KEY } from './harness';
+import { swipe } from './reach';
 
 const harness = setUpHarness({ resetEachTest: true });
 
@@ -48,36 +49,6 @@ async function openCards(language: 'en' | 'hr' = 'en'): Promise<Page> {
 
 const rows = (page: Page) => page.getByTestId('searchTabReservationsList').getByTestId('reservationCardRow');
 
-/** A drag across the card's upper part with the mouse: towards the left uncovers the status panel. */
-async function mouseSwipe(page: Page, row: Locator, direction: -1 | 1): Promise<void> {
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  assert.ok(box);
-  const y = box.y + Math.min(box.height / 2, 60);
-  const startX = direction < 0 ? box.x + box.width - 20 : box.x + 20;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(startX + (direction * box.width * 0.6 * step) / 12, y);
-  await page.mouse.up();
-}
-
-/** The same drag with a finger, through the browser's touch events. */
-async function touchSwipe(page: Page, row: Locator, direction: -1 | 1): Promise<void> {
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  assert.ok(box);
-  const cdp = await page.context().newCDPSession(page);
-  const y = Math.round(box.y + Math.min(box.height / 2, 60));
-  const startX = direction < 0 ? box.x + box.width - 20 : box.x + 20;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: Math.round(startX), y }] });
-  for (let step = 1; step <= 12; step += 1) {
-    await page.waitForTimeout(16);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: Math.round(startX + (direction * box.width * 0.6 * step) / 12), y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 /** The first card whose holder has a phone: its message cell opens the picker. */
 async function cardWithPhone(page: Page): Promise<Locator> {
   const count = await rows(page).count();
@@ -85,13 +56,13 @@ async function cardWithPhone(page: Page): Promise<Locator> {
     const row = rows(page).nth(index);
     const holder = (await row.getByTestId('cardHolder').textContent().catch(() => '')) ?? '';
     if (holder.trim() === '') continue;
-    await touchSwipe(page, row, 1);
+    await swipe(page, row, { direction: 1, touch: true });
     const cell = row.getByTestId('cardActionMessage');
     await cell.waitFor({ timeout: 2000 }).catch(() => undefined);
     if (!(await cell.isVisible())) continue;
     await cell.click();
     if (await page.getByTestId('messengersPicker').isVisible({ timeout: 1500 }).catch(() => false)) return row;
-    await touchSwipe(page, row, -1);
+    await swipe(page, row, { direction: -1, touch: true });
   }
   throw new Error('no card drawn has a holder with a phone');
 }
@@ -110,10 +81,15 @@ test('a swipe by touch uncovers MESSAGE: a template, then SMS opens the messagin
 
 /** A single reservation not yet checked in, found again by its unit and holder wherever a change moves it. */
 async function singleRow(page: Page): Promise<Locator> {
-  const first = rows(page)
-    .filter({ has: page.getByTestId('cardUnit') })
-    .filter({ has: page.getByTestId('cardActionCheckInOut').getByText('CHECK IN', { exact: true }) })
-    .first();
+  // A row draws its panels once dragged or focused: the keyboard's way brings them without moving anything.
+  const singles = rows(page).filter({ has: page.getByTestId('cardUnit') });
+  let first: Locator | undefined;
+  for (let index = 0, count = await singles.count(); index < count && !first; index += 1) {
+    const row = singles.nth(index);
+    await row.getByTestId('reservationCard').focus();
+    if (await row.getByTestId('cardActionCheckInOut').getByText('CHECK IN', { exact: true }).count()) first = row;
+  }
+  assert.ok(first, 'no single reservation drawn is open for check-in');
   const unit = (await first.getByTestId('cardUnit').textContent()) ?? '';
   const holder = (await first.getByTestId('cardHolder').textContent()) ?? '';
   return rows(page)
@@ -130,7 +106,7 @@ test('a mouse drag uncovers CHECK IN, then CHECKED IN checks out, then the BASIC
     ['CHECKED OUT', /\/check-in-out\/reset$/],
   ];
   for (const [label, path] of steps) {
-    await mouseSwipe(page, row, -1);
+    await swipe(page, row);
     await row.getByTestId('cardActionCheckInOut').getByText(label, { exact: true }).click();
     const deadline = Date.now() + 8000;
     while (!(await requests()).some((request) => request.method === 'PUT' && path.test(request.path))) {
@@ -139,7 +115,7 @@ test('a mouse drag uncovers CHECK IN, then CHECKED IN checks out, then the BASIC
     }
 
   }
-  await mouseSwipe(page, row, -1);
+  await swipe(page, row);
   await row.getByTestId('cardActionCheckInOut').getByText('CHECK IN', { exact: true }).waitFor();
 });
 
@@ -149,7 +125,7 @@ test('MARK AS PAID turns the price green with its check', async () => {
   for (let index = 0; index < count; index += 1) {
     const row = rows(page).nth(index);
     if (await row.getByTestId('cardPaidCheck').count()) continue;
-    await mouseSwipe(page, row, -1);
+    await swipe(page, row);
     const cell = row.getByTestId('cardActionMarkAsPaid');
     if (!(await cell.isVisible().catch(() => false))) continue;
     await cell.click();
@@ -164,13 +140,13 @@ test('a refused check-in shows the red banner with OK and leaves the card as it 
   await harness.control('POST', 'faults', { path: 'reservations/*', method: 'PUT', status: 500, body: { error: 'Check-in failed' } });
   const row = await singleRow(page);
   const before = await row.getByTestId('cardActionCheckInOut').textContent().catch(() => null);
-  await mouseSwipe(page, row, -1);
+  await swipe(page, row);
   await row.getByTestId('cardActionCheckInOut').getByText('CHECK IN', { exact: true }).click();
   const banner = page.getByTestId('searchTabScreen').getByTestId('snackbarMessage');
   await banner.getByText('Check-in failed').waitFor();
   await page.getByTestId('searchTabScreen').getByTestId('snackbarOk').click();
   await harness.control('DELETE', 'faults');
-  await mouseSwipe(page, row, -1);
+  await swipe(page, row);
   assert.equal(await row.getByTestId('cardActionCheckInOut').textContent(), before ?? (await row.getByTestId('cardActionCheckInOut').textContent()));
   await row.getByTestId('cardActionCheckInOut').getByText('CHECK IN', { exact: true }).waitFor();
 });
@@ -179,4 +155,43 @@ test('the messengers picker speaks Croatian', async () => {
   const page = await openCards('hr');
   await cardWithPhone(page);
   await page.getByTestId('messengersPicker').getByText('Pošalji poruku').waitFor();
+});
+
+test("a group card: the total's expander lies over its price beside the card's button; the keyboard goes card, expander, actions", async () => {
+  const storage = await signedInStorage(harness, 'BASIC');
+  const { page } = await harness.open({ storage });
+  await page.getByTestId('RESERVATIONS_TAB_BAR_BUTTON').click();
+  await rows(page).first().waitFor();
+  const list = page.getByTestId('searchTabReservationsList');
+  for (let step = 0; step < 12 && !(await list.getByTestId('cardGroupPrice').count()); step += 1) {
+    await list.evaluate((element) => (element.scrollTop += 700));
+    await page.waitForTimeout(400);
+  }
+  const row = rows(page).filter({ has: page.getByTestId('cardGroupPrice') }).first();
+  await row.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  const expander = row.getByTestId('cardGroupExpand');
+  assert.equal(await row.getByTestId('reservationCard').getByTestId('cardGroupExpand').count(), 0);
+  const [cover, price] = await Promise.all([expander.boundingBox(), row.getByTestId('cardGroupPrice').boundingBox()]);
+  assert.ok(cover && price);
+  for (const side of ['x', 'y', 'width', 'height'] as const) assert.ok(Math.abs(cover[side] - price[side]) < 1.5, `${side}: ${cover[side]} over ${price[side]}`);
+
+  // A press on the total's text expands the group, and does not open it.
+  await page.mouse.click(price.x + price.width / 3, price.y + price.height / 2);
+  await row.getByTestId('cardGroupMembers').waitFor();
+  assert.equal(await expander.getAttribute('aria-expanded'), 'true');
+  assert.equal(await page.getByTestId('reservationDetailsList').count(), 0);
+
+  await row.getByTestId('reservationCard').focus();
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+  await page.keyboard.press('Tab');
+  assert.equal(await focused(), 'cardGroupExpand');
+  // The group's member rows come next, then the contact panel, which slides in while it has the focus.
+  for (let step = 0; step < 30 && (await focused()) !== 'cardActionCall'; step += 1) await page.keyboard.press('Tab');
+  assert.equal(await focused(), 'cardActionCall');
+  await page.waitForTimeout(400);
+  const shown = await row.getByTestId('cardActionCall').boundingBox();
+  const screen = page.viewportSize();
+  assert.ok(shown && screen && shown.x >= 0 && shown.x + shown.width <= screen.width, `CALL at ${JSON.stringify(shown)}`);
+  await page.screenshot({ path: '.cache/kit-group-keyboard.png' });
 });

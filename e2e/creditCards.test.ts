@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
+import { openDetailsByPush } from './reach';
 import { mintSession, QUIET_START, setUpHarness, TOKENS_KEY } from './harness';
 import { BASIC_DEMO_LOGIN } from '../standin/demo/users';
 
@@ -50,17 +51,7 @@ async function openDetails(wanted: (details: Details) => boolean): Promise<{ pag
   const details = await findReservation(minted.accessToken, wanted);
   await harness.control('DELETE', 'requests');
   const { page, errors } = await harness.open({ storage: { ...QUIET_START, [TOKENS_KEY]: record } });
-  await page.getByTestId('turnoverRow').waitFor();
-  const deviceToken = await waitFor(() => page.evaluate(() => localStorage.getItem('fcmToken')));
-  const reservation = JSON.stringify({
-    ID: details.id,
-    GroupID: 0,
-    ArrivalDate: details.arrivalDate,
-    PropertiesID: details.propertiesId,
-    EventType: 'reservation-created',
-  });
-  await harness.control('POST', 'push', { deviceToken, delivery: 'opened', payload: { reservation } });
-  await page.getByTestId('reservationDetailsList').waitFor();
+  await openDetailsByPush(page, harness, details);
   return { page, errors, details };
 }
 
@@ -191,6 +182,9 @@ test('adding a card: a rejected number is refused, a valid card is saved and the
   await page.getByTestId('cardAddName').fill('Ana Horvat');
   await page.getByTestId('cardAddNumber').fill('4111111111111112');
   await page.getByTestId('cardAddExpires').click();
+  // The form scrolls the tapped field up to its top; the field keeps the focus through that scroll.
+  await page.waitForTimeout(600);
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'cardAddExpires');
   await page.getByTestId('cardAddExpires').fill('0729');
   assert.equal(await page.getByTestId('cardAddExpires').inputValue(), '07/29');
   await page.getByTestId('cardAddName').click();

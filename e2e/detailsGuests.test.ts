@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
+import { openDetailsByPush, pressInRow } from './reach';
 import { claimsOf, mintSession, QUIET_START, setUpHarness, TOKENS_KEY } from './harness';
 import { BASIC_DEMO_LOGIN, DEMO_LOGIN } from '../standin/demo/users';
 
@@ -38,7 +39,7 @@ interface Guest {
 type Details = Record<string, unknown> & {
   id: number;
   status: string;
-  groupId?: unknown;
+  groupId?: number | null;
   arrivalDate: number;
   departureDate: number;
   propertiesId: number;
@@ -85,16 +86,6 @@ async function findReservation(accessToken: string, property: number, wanted: (d
   throw new Error('no such reservation in the demo data');
 }
 
-async function waitFor<T>(probe: () => Promise<T | null | undefined>, timeoutMs = 10000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await probe();
-    if (value) return value;
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 /** Signs a demo user in on the dashboard and opens the reservation as a tapped push notification does. */
 async function openDetails(
   wanted: (details: Details) => boolean,
@@ -106,16 +97,7 @@ async function openDetails(
   const storage: Record<string, string> = { ...QUIET_START, [TOKENS_KEY]: record };
   if (language) storage.appLanguage = JSON.stringify({ appLanguage: language, userId: claimsOf(minted.accessToken).identity.id });
   const { page, errors } = await harness.open({ storage });
-  await page.getByTestId('turnoverRow').waitFor();
-  const deviceToken = await waitFor(() => page.evaluate(() => localStorage.getItem('fcmToken')));
-  const reservation = JSON.stringify({
-    ID: details.id,
-    GroupID: 0,
-    ArrivalDate: details.arrivalDate,
-    PropertiesID: details.propertiesId,
-    EventType: 'reservation-created',
-  });
-  await harness.control('POST', 'push', { deviceToken, delivery: 'opened', payload: { reservation } });
+  await openDetailsByPush(page, harness, details);
   await page.getByTestId('detailsGuests').waitFor();
   return { page, errors, details };
 }
@@ -168,7 +150,7 @@ test('guests: add by scan, eVisitor refusal and registration with a chosen accou
   assert.equal((posted[0].json as { name?: string }).name, PASSPORT.name);
 
   // The scanned guest is complete; on a property with two accounts the account is asked for.
-  await added.locator('[data-testid$="Dots"]').click();
+  await pressInRow(page, added.locator('[data-testid$="Dots"]'));
   await cell(added, 'eVisitor').click();
   await page.getByText('Select evisitor account', { exact: true }).waitFor();
   await expectNoSeriousViolations(page, 'Select evisitor account');
@@ -182,14 +164,14 @@ test('guests: add by scan, eVisitor refusal and registration with a chosen accou
   assert.equal(await cell(added, 'eVisitor').count(), 0);
 
   // Rescanning the holder rewrites it from the identity card.
-  await holderRow.locator('[data-testid$="Dots"]').click();
+  await pressInRow(page, holderRow.locator('[data-testid$="Dots"]'));
   await cell(holderRow, 'rescan').click();
   await scanSample(page, IDENTITY_CARD.sample);
   await guestRow(page, IDENTITY_CARD.name).waitFor();
   assert.equal((await requestsTo('PUT', `reservations/${details.id}/guests/${holder.id}`)).length, 1);
 
   // Deleting the scanned guest takes its row away.
-  await added.locator('[data-testid$="Dots"]').click();
+  await pressInRow(page, added.locator('[data-testid$="Dots"]'));
   await cell(added, 'delete').click();
   await added.waitFor({ state: 'detached' });
   const deleted = (await requests()).filter((request) => request.method === 'DELETE' && request.path.startsWith(`reservations/${details.id}/guests/`));
@@ -207,14 +189,14 @@ test('a refused registration or deletion leaves the guest as it was', async () =
 
   const holderRow = guestRow(page, holderName(holder.name));
   await holderRow.scrollIntoViewIfNeeded();
-  await holderRow.locator('[data-testid$="Dots"]').click();
+  await pressInRow(page, holderRow.locator('[data-testid$="Dots"]'));
   await cell(holderRow, 'eVisitor').click();
   await page.getByText(SECOND_ACCOUNT.name, { exact: true }).click();
   await banner(page).getByText('eVisitor is not reachable').waitFor();
   assert.equal(await holderRow.getByTestId('guestEvisitorDot').count(), 0);
   await page.getByTestId('reservationDetailsScreen').getByText('OK', { exact: true }).click();
 
-  await holderRow.locator('[data-testid$="Dots"]').click();
+  await pressInRow(page, holderRow.locator('[data-testid$="Dots"]'));
   await cell(holderRow, 'delete').click();
   await banner(page).getByText('Server error').waitFor();
   await holderRow.waitFor();
@@ -236,7 +218,7 @@ test('BASIC, in Croatian: the only eVisitor account registers at once; without a
   assert.equal((await requestsTo('POST', `evisitor/${holder.id}/${ONLY_ACCOUNT_OF_BASIC}`)).length, 1);
 
   // Without the holder, a BASIC user sees the add row under no heading.
-  await holderRow.locator('[data-testid$="Dots"]').click();
+  await pressInRow(page, holderRow.locator('[data-testid$="Dots"]'));
   await cell(holderRow, 'delete').click();
   await holderRow.waitFor({ state: 'detached' });
   await page.getByTestId('detailsAddGuest').getByText('Dodaj gosta').waitFor();

@@ -4,7 +4,7 @@ import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { configFromEnv, type StandinConfig } from '../standin/config';
-import { BASIC_DEMO_LOGIN, DEMO_LOGIN } from '../standin/demo/users';
+import { BASIC_DEMO_LOGIN, DEMO_LOGIN, LARGE_DEMO_LOGIN } from '../standin/demo/users';
 import { startStandin, type Standin } from '../standin/server';
 
 const root = path.resolve(__dirname, '..');
@@ -222,14 +222,17 @@ export const QUIET_START: Readonly<Record<string, string>> = {
 
 /** Which demo account a test signs in as: the PRO one hides many actions that the BASIC one shows. */
 export type DemoAccount = 'PRO' | 'BASIC';
+/** A demo account or the load account (property 301: 200 units, some 3,300 stays, 500 templates). */
+export type SignInAccount = DemoAccount | 'LARGE';
 
-const DEMO_ACCOUNTS: Record<DemoAccount, { email: string; firstProperty: string }> = {
+const DEMO_ACCOUNTS: Record<SignInAccount, { email: string; firstProperty: string }> = {
   PRO: { email: DEMO_LOGIN.email, firstProperty: 'Hotel Riva Split' },
   BASIC: { email: BASIC_DEMO_LOGIN.email, firstProperty: 'Villa Maslina Zadar' },
+  LARGE: { email: LARGE_DEMO_LOGIN.email, firstProperty: 'Grand Resort Adriatic' },
 };
 
 /** A signed-in device: a quiet start and a stored session of a demo account. */
-export async function signedInStorage(harness: Harness, account: DemoAccount = 'PRO'): Promise<Record<string, string>> {
+export async function signedInStorage(harness: Harness, account: SignInAccount = 'PRO'): Promise<Record<string, string>> {
   const { record } = await mintSession(harness, undefined, DEMO_ACCOUNTS[account].email);
   return { ...QUIET_START, [TOKENS_KEY]: record };
 }
@@ -241,7 +244,7 @@ export function utcDay(offsetDays: number): Date {
 }
 
 /** A page that starts signed in as a demo user, on the dashboard of its first property. */
-export async function openSignedIn(harness: Harness, account: DemoAccount = 'PRO'): Promise<Page> {
+export async function openSignedIn(harness: Harness, account: SignInAccount = 'PRO'): Promise<Page> {
   const { page } = await harness.open({ storage: await signedInStorage(harness, account) });
   await page.getByTestId('dashboardToolbarText').getByText(DEMO_ACCOUNTS[account].firstProperty).waitFor();
   return page;

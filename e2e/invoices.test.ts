@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import { claimsOf, mintSession, QUIET_START, setUpHarness, TOKENS_KEY } from './harness';
 import { BASIC_DEMO_LOGIN } from '../standin/demo/users';
+import { swipe } from './reach';
 
 const harness = setUpHarness({ resetEachTest: true });
 
@@ -105,34 +106,6 @@ async function openInvoicesRow(page: Page, title = 'Documents'): Promise<void> {
 const single = (accessToken: string) =>
   findSingle(accessToken, (details) => documentsOf(details.invoices).filter((document) => document.paymentStatus === '2').length >= 1 && documentsOf(details.invoices).length >= 2);
 
-async function mouseSwipe(page: Page, row: Locator): Promise<void> {
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  assert.ok(box);
-  const y = box.y + box.height / 2;
-  const startX = box.x + box.width * 0.6;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(startX - (box.width * 0.5 * step) / 12, y);
-  await page.mouse.up();
-}
-
-async function touchSwipe(page: Page, row: Locator): Promise<void> {
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  assert.ok(box);
-  const cdp = await page.context().newCDPSession(page);
-  const y = Math.round(box.y + box.height / 2);
-  const startX = box.x + box.width * 0.6;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: Math.round(startX), y }] });
-  for (let step = 1; step <= 12; step += 1) {
-    await page.waitForTimeout(16);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: Math.round(startX - (box.width * 0.5 * step) / 12), y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 test('PAID marks a document paid, and it stays on after the details reload', async () => {
   const { page, errors, found } = await openDocuments(single, (details) => ({ ID: details.id, GroupID: 0 }));
   const unpaid = documentsOf(found.invoices).find((document) => document.paymentStatus === '2');
@@ -164,11 +137,11 @@ test('PAID marks a document paid, and it stays on after the details reload', asy
 test('a row swiped by mouse, another by touch: Download opens the PDF from a Blob address in a new tab', async () => {
   const { page, errors, found } = await openDocuments(single, (details) => ({ ID: details.id, GroupID: 0 }));
   const [first, second] = documentsOf(found.invoices);
-  for (const [document, swipe] of [
-    [first, mouseSwipe],
-    [second, touchSwipe],
+  for (const [document, touch] of [
+    [first, false],
+    [second, true],
   ] as const) {
-    await swipe(page, page.getByTestId(`invoice-${document.id}`));
+    await swipe(page, page.getByTestId(`invoice-${document.id}`), { touch, from: 0.6, distance: 0.5 });
     const download = page.getByTestId(`invoice-${document.id}Download`);
     await download.waitFor();
     await page.waitForTimeout(300);
@@ -239,7 +212,7 @@ test('a group lists its units\' documents under "Related invoices"', async () =>
 test('Mail on a swiped row hands the PDF to the share sheet', async () => {
   const { page, errors, found } = await openDocuments(single, (details) => ({ ID: details.id, GroupID: 0 }));
   const [first] = documentsOf(found.invoices);
-  await mouseSwipe(page, page.getByTestId(`invoice-${first.id}`));
+  await swipe(page, page.getByTestId(`invoice-${first.id}`), { from: 0.6, distance: 0.5 });
   const mail = page.getByTestId(`invoice-${first.id}Mail`);
   await mail.waitFor();
   await page.waitForTimeout(300);

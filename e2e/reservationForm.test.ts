@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
+import { openDetailsByPush } from './reach';
 import { claimsOf, mintSession, QUIET_START, setUpHarness, TOKENS_KEY, utcDay } from './harness';
 import { BASIC_DEMO_LOGIN } from '../standin/demo/users';
 
@@ -91,8 +92,20 @@ async function waitForUnitsAnswer(page: Page, propertyId: number, from: number, 
   );
 }
 
-/** Dates, a free unit and the first rate: a form SAVE accepts. */
-async function fillStay(page: Page, propertyId: number, from = 30, to = 33): Promise<void> {
+/** The first stay of that many nights, starting on the given day or later, for which the property has a unit free. */
+async function freeNights(propertyId: number, from: number, nights: number): Promise<[number, number]> {
+  const { minted } = await mintSession(harness, undefined, BASIC_DEMO_LOGIN.email);
+  for (let start = from; start < from + 20; start += 1) {
+    const { body } = await apiGet(minted.accessToken, `properties/${propertyId}/available-units?dateFrom=${apiDay(start)}&dateTo=${apiDay(start + nights)}`);
+    const types = (body as { available?: { units?: { available?: unknown }[] }[] } | null)?.available ?? [];
+    if (types.some((type) => (type.units ?? []).some((unit) => unit.available === true))) return [start, start + nights];
+  }
+  throw new Error(`no unit of ${propertyId} free for ${nights} nights from day ${from}`);
+}
+
+/** Dates, a free unit and the first rate: a form SAVE accepts. The demo's stays move with today, so the nights are looked for. */
+async function fillStay(page: Page, propertyId: number, wantedFrom = 30, wantedTo = 33): Promise<void> {
+  const [from, to] = await freeNights(propertyId, wantedFrom, wantedTo - wantedFrom);
   const answered = waitForUnitsAnswer(page, propertyId, from, to);
   await chooseNights(page, from, to);
   await answered;
@@ -260,21 +273,7 @@ async function openDetailsOfAStay(): Promise<{ page: Page; details: Details }> {
   }
   assert.ok(details, 'a confirmed single stay in the demo data');
   const { page } = await harness.open({ storage: { ...QUIET_START, [TOKENS_KEY]: record } });
-  await page.getByTestId('turnoverRow').waitFor();
-  const deadline = Date.now() + 10000;
-  let deviceToken: string | null = null;
-  while (!deviceToken && Date.now() < deadline) {
-    deviceToken = await page.evaluate(() => localStorage.getItem('fcmToken'));
-    if (!deviceToken) await page.waitForTimeout(100);
-  }
-  const reservation = JSON.stringify({
-    ID: details.id,
-    GroupID: 0,
-    ArrivalDate: details.arrivalDate,
-    PropertiesID: details.propertiesId,
-    EventType: 'reservation-created',
-  });
-  await harness.control('POST', 'push', { deviceToken, delivery: 'opened', payload: { reservation } });
+  await openDetailsByPush(page, harness, details);
   await page.getByTestId('reservationDetailsScreen').waitFor();
   return { page, details };
 }

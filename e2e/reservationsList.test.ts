@@ -3,9 +3,7 @@ import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { AxeBuilder } from '@axe-core/playwright';
-
-import { expectNoSeriousViolations, seriousViolations } from './axe';
+import { expectNoSeriousViolations } from './axe';
 import { claimsOf, setUpHarness, signedInStorage, TOKENS_KEY, utcDay } from './harness';
 
 const harness = setUpHarness({ resetEachTest: true });
@@ -53,17 +51,6 @@ async function openBasic(language: 'en' | 'hr' = 'en'): Promise<{ page: Page; se
   return { page, seen, errors };
 }
 
-/**
- * The list screen's own controls, its cards left out: a group card nests its total's expander inside the card's
- * button and names it apart from its text, faults of the card kit that are reported and not this screen's.
- */
-async function expectNoSeriousViolationsBesideCards(page: Page, label: string): Promise<void> {
-  await page.waitForTimeout(350);
-  const results = await new AxeBuilder({ page }).exclude('[data-testid="reservationCardRow"]').options({ resultTypes: ['violations'] }).analyze();
-  const found = seriousViolations(results.violations);
-  assert.deepEqual(found.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`), [], label);
-}
-
 const bandOpacity = (page: Page) => page.getByTestId('pullToRefreshSection').evaluate((element) => (element as HTMLElement).style.opacity);
 
 /** A pull with the mouse from the list's top, the browser's form of the gesture. */
@@ -89,7 +76,7 @@ test('arrivals ring: kinds, swipe to departures, another day, list filter "Paid"
   assert.equal(first.query.get('date'), ddmmyyyy(utcDay(0)));
   assert.equal(first.query.get('page'), '1');
   assert.ok(first.query.get('propertiesId'));
-  await expectNoSeriousViolationsBesideCards(page, 'reservations screen');
+  await expectNoSeriousViolations(page, 'reservations screen');
 
   // A swipe on the kinds carousel settles on Departures.
   let mark = seen.length;
@@ -168,7 +155,7 @@ test('in Croatian the kinds and the band speak Croatian, and the back arrow retu
   await page.getByTestId('reservationsScreen').waitFor();
   for (const text of ['Dolasci', 'Odlasci', 'Boravak']) await page.getByRole('tab', { name: text, exact: false }).first().waitFor();
   assert.equal(await page.getByTestId('headerTextSlider-departures').getAttribute('aria-selected'), 'true');
-  await expectNoSeriousViolationsBesideCards(page, 'reservations screen (hr)');
+  await expectNoSeriousViolations(page, 'reservations screen (hr)');
   await pull(page, 260);
   await page.getByText('Osvježavanje ...').waitFor();
   await page.waitForFunction(() => (document.querySelector('[data-testid="pullToRefreshSection"]') as HTMLElement | null)?.style.opacity === '0');

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './axe';
 import { mintSession, QUIET_START, setUpHarness, TOKENS_KEY, type DemoAccount } from './harness';
 import { BASIC_DEMO_LOGIN, DEMO_LOGIN } from '../standin/demo/users';
+import { openCatalogue, swipe } from './reach';
 
 const harness = setUpHarness({ resetEachTest: true });
 
@@ -97,18 +98,6 @@ test('the e-mail log: the first recipient, each e-mail with its status, and back
   assert.deepEqual(errors, []);
 });
 
-async function mouseSwipe(page: Page, row: Locator, direction: -1 | 1): Promise<void> {
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  assert.ok(box);
-  const y = box.y + box.height / 2;
-  const startX = direction < 0 ? box.x + box.width - 20 : box.x + 20;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(startX + (direction * box.width * 0.6 * step) / 12, y);
-  await page.mouse.up();
-}
-
 const servicesOf = (details: Details, key = 'services') => (Array.isArray(details[key]) ? (details[key] as { name?: string; included?: string }[]) : []);
 const text = async (locator: Locator) => ((await locator.textContent()) ?? '').trim();
 
@@ -132,10 +121,8 @@ async function openBasicServices(wanted: (details: Details) => boolean) {
 }
 
 async function pickFromCatalogue(page: Page, search: string, name: string): Promise<void> {
-  await page.getByTestId('servicesAdd').click();
-  const catalogue = page.getByTestId('availableServicesScreen');
+  const catalogue = await openCatalogue(page, harness);
   await catalogue.getByText('Add service', { exact: true }).waitFor();
-  await catalogue.getByTestId('catalogueRow').first().waitFor();
   await catalogue.getByPlaceholder('Search services').fill(search);
   await catalogue.getByTestId('catalogueRow').getByText(name, { exact: true }).click();
   await page.getByTestId('addEditServiceScreen').waitFor();
@@ -148,9 +135,7 @@ test('BASIC: add a service from the catalogue, edit it, delete it by swipe; a qu
   await page.getByTestId('servicesEmpty').getByText('No added services for reservation').waitFor();
   await expectNoSeriousViolations(page, 'Services');
 
-  await page.getByTestId('servicesAdd').click();
-  const catalogue = page.getByTestId('availableServicesScreen');
-  await catalogue.getByTestId('catalogueRow').first().waitFor();
+  const catalogue = await openCatalogue(page, harness);
   const names = await catalogue.getByTestId('catalogueRow').locator('div[dir="auto"]').allTextContents();
   assert.equal(names[0], 'Airport transfer');
   await page.screenshot({ path: '.cache/billingb-catalogue.png' });
@@ -199,7 +184,7 @@ test('BASIC: add a service from the catalogue, edit it, delete it by swipe; a qu
   await page.getByTestId('availableServicesScreen').waitFor({ state: 'detached' });
 
   // Delete by a mouse swipe
-  await mouseSwipe(page, page.getByTestId('serviceSwipe').first(), -1);
+  await swipe(page, page.getByTestId('serviceSwipe').first());
   await page.getByTestId('serviceDelete').click();
   await page.getByTestId('servicesEmpty').waitFor();
   const deleted = (await requests()).filter((request) => request.method === 'DELETE' && request.path.startsWith(`reservations/${details.id}/services/`));

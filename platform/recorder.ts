@@ -87,6 +87,18 @@ export interface RecordedCall {
   args: unknown[];
 }
 
+declare global {
+  interface Window {
+    /** Set only by a browser test's init script, to read what the recorders of the page keep. */
+    __pelmoraRecorders?: (name: string, calls: readonly RecordedCall[]) => void;
+  }
+}
+
+/** Hands a recorder's calls to a watcher a browser test installed before the app started; nothing otherwise. */
+export function offerToWatcher(name: string, recorder: { calls: readonly RecordedCall[] }): void {
+  if (typeof window !== 'undefined' && typeof window.__pelmoraRecorders === 'function') window.__pelmoraRecorders(name, recorder.calls);
+}
+
 /**
  * The services that would send data to third parties (analytics, error reporting, support chat) record what
  * they are asked, scrubbed of secrets, and send nothing anywhere: this build carries no vendor SDKs.

@@ -1,7 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { dismissGlobalNotification, showGlobalNotification } from '@/app/store/actions/ui';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { Snackbar } from '@/controls/Snackbar';
+import I18n from '@/foundation/i18n';
 import { COLORS } from '@/foundation/theme';
 
 // After the dashboard's figures have arrived, a pause lets it paint before the tab's code is fetched.
@@ -31,6 +34,9 @@ export function createTabShell(tabIndex: number, load: () => Promise<unknown>, l
 
   return function TabShell(props: Record<string, unknown>) {
     const [Screen, setScreen] = useState<AnyScreen | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const notification = useAppSelector((state) => state.UI.globalNotification);
+    const dispatch = useAppDispatch();
     const selected = useAppSelector((state) => state.UI.selectedTabIndex === tabIndex);
     const dashboardFilled = useAppSelector((state) => Object.keys(state.properties.dashboardData ?? {}).length > 0);
 
@@ -40,8 +46,12 @@ export function createTabShell(tabIndex: number, load: () => Promise<unknown>, l
       const adopt = () =>
         loadTab().then(
           (component) => current && setScreen(() => component),
-          // A chunk that failed is asked for again on the next selection of the tab.
-          () => undefined,
+          // A chunk that failed is asked for again on the next selection of the tab; the empty tab says why.
+          () => {
+            if (!current || !selected) return;
+            setFailed(true);
+            dispatch(showGlobalNotification(I18n.t('errorMessages.noInternet'), true, true));
+          },
         );
       if (selected) {
         void adopt();
@@ -54,9 +64,22 @@ export function createTabShell(tabIndex: number, load: () => Promise<unknown>, l
         current = false;
         clearTimeout(timer);
       };
-    }, [Screen, selected, dashboardFilled]);
+    }, [Screen, selected, dashboardFilled, dispatch]);
 
-    return Screen ? <Screen {...props} /> : <View style={styles.blank} testID={loadingTestID} />;
+    if (Screen) return <Screen {...props} />;
+    return (
+      <View style={styles.blank} testID={loadingTestID}>
+        {failed ? (
+          <Snackbar
+            visible={notification.visible}
+            message={notification.message}
+            isError={notification.isError}
+            isDismissible={notification.isDismissible}
+            dismissNotification={() => dispatch(dismissGlobalNotification())}
+          />
+        ) : null}
+      </View>
+    );
   };
 }
 

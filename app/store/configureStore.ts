@@ -1,6 +1,6 @@
 import { configureStore as createReduxStore } from '@reduxjs/toolkit';
 import moment, { type DateTimeValue } from '@/foundation/moment';
-import { actionWatchMiddleware, authMiddleware, apiMiddleware } from '@/app/store/middlewares';
+import { actionWatchMiddleware, authMiddleware, apiMiddleware, writesInFlightMiddleware } from '@/app/store/middlewares';
 import { createRootReducer, type RootReducer } from './reducers';
 import { sanitizeAction, sanitizeState } from './devToolsSanitizer';
 
@@ -13,8 +13,8 @@ export interface StoreOptions {
 }
 
 /**
- * The one store of the app. Its chain is exactly function messages, then the auth and the API request
- * middlewares, and the watch that lets a caller see a request's outcome; the development checks are off because the slices hold date-library values.
+ * The one store of the app. Its chain is exactly function messages, the guard that sends a write once while
+ * it is on its way, then the auth and the API request middlewares, and the watch that lets a caller see a request's outcome; the development checks are off because the slices hold date-library values.
  */
 export function configureStore(options: StoreOptions = {}) {
   return createReduxStore({
@@ -22,6 +22,7 @@ export function configureStore(options: StoreOptions = {}) {
     preloadedState: options.preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }).concat(
+        writesInFlightMiddleware(),
         authMiddleware(),
         apiMiddleware(),
         actionWatchMiddleware(),

@@ -1,6 +1,6 @@
 // Lighthouse's mobile preset against the served export: a navigation for each launch (first launch to the
 // onboarding page, the sign-in screen, the dashboard of a stored session) and a snapshot of the screen each
-// one reaches. Scores and the paint and blocking figures are written one JSON line each to BENCH_OUTPUT.
+// one reaches, and of each other tab of the stored session. Scores and the paint and blocking figures are written one JSON line each to BENCH_OUTPUT.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { appendFileSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -21,7 +21,16 @@ interface Scenario {
   name: string;
   storage?: (server: Standin) => Promise<Record<string, string>>;
   readyTestID: string;
+  /** Tabs chosen after the launch, each snapshotted once its content is drawn. */
+  tabs?: readonly { name: string; button: string; readyTestID: string }[];
 }
+
+const SIGNED_IN_TABS = [
+  { name: 'reservations tab', button: 'RESERVATIONS_TAB_BAR_BUTTON', readyTestID: 'searchTabCount' },
+  { name: 'calendar tab', button: 'CALENDAR_TAB_BAR_BUTTON', readyTestID: 'calendarSectionHeader' },
+  { name: 'statistics tab', button: 'STATISTICS_TAB_BAR_BUTTON', readyTestID: 'revenueChartScroller' },
+  { name: 'more tab', button: 'MORE_TAB_BAR_BUTTON', readyTestID: 'moreScreen' },
+] as const;
 
 const scenarios: Scenario[] = [
   { name: 'first launch (onboarding)', readyTestID: 'onboardingNextButton' },
@@ -30,6 +39,7 @@ const scenarios: Scenario[] = [
     name: 'stored-session dashboard',
     storage: async (server) => ({ ...QUIET_START, [TOKENS_KEY]: await sessionRecord(server) }),
     readyTestID: 'dashboardScreen',
+    tabs: SIGNED_IN_TABS,
   },
 ];
 
@@ -102,8 +112,15 @@ async function runScenario(browser: Browser, server: Standin, scenario: Scenario
     await flow.navigate(`${server.url}/`, { name: `${scenario.name}: launch` });
     await page.waitForSelector(`[data-testid="${scenario.readyTestID}"]`, { timeout: 30_000 });
     await flow.snapshot({ name: `${scenario.name}: screen` });
+    for (const tab of scenario.tabs ?? []) {
+      await page.click(`[data-testid="${tab.button}"]`);
+      await page.waitForSelector(`[data-testid="${tab.readyTestID}"]`, { timeout: 30_000 });
+      // The tab's slide and fades settle before the snapshot measures colours.
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await flow.snapshot({ name: `${scenario.name}: ${tab.name}` });
+    }
     const result: FlowResult = await flow.createFlowResult();
-    const [navigation, snapshot] = result.steps;
+    const [navigation, ...snapshots] = result.steps;
     const score = (value: number | null | undefined) => Math.round((value ?? 0) * 100);
     write({
       name: `Lighthouse, ${scenario.name}: performance`,
@@ -119,18 +136,25 @@ async function runScenario(browser: Browser, server: Standin, scenario: Scenario
     ] as const) {
       write({ name: `Lighthouse, ${scenario.name}: ${label}`, value: Math.round(navigation.lhr.audits[audit]?.numericValue ?? NaN), unit: 'ms' });
     }
-    for (const category of ['accessibility', 'best-practices'] as const) {
-      write({
-        name: `Lighthouse, ${scenario.name} (snapshot): ${category.replace('-', ' ')}`,
-        value: score(snapshot.lhr.categories[category]?.score),
-        unit: 'points',
-        budget: BUDGETS[category],
-        higherIsBetter: true,
-      });
-      const failing = Object.values(snapshot.lhr.audits).filter(
-        (audit) => audit.score !== null && audit.score < 1 && snapshot.lhr.categories[category]?.auditRefs.some((ref) => ref.id === audit.id && ref.weight > 0),
-      );
-      for (const audit of failing) console.log(`    ${category} audit below full marks: ${audit.id} (${audit.title})`);
+    const screens = ['', ...(scenario.tabs ?? []).map((tab) => `, ${tab.name}`)];
+    for (const [index, snapshot] of snapshots.entries()) {
+      for (const category of ['accessibility', 'best-practices'] as const) {
+        write({
+          name: `Lighthouse, ${scenario.name}${screens[index]} (snapshot): ${category.replace('-', ' ')}`,
+          value: score(snapshot.lhr.categories[category]?.score),
+          unit: 'points',
+          budget: BUDGETS[category],
+          higherIsBetter: true,
+        });
+        const failing = Object.values(snapshot.lhr.audits).filter(
+          (audit) => audit.score !== null && audit.score < 1 && snapshot.lhr.categories[category]?.auditRefs.some((ref) => ref.id === audit.id && ref.weight > 0),
+        );
+        for (const audit of failing) {
+          console.log(`    ${category} audit below full marks: ${audit.id} (${audit.title})`);
+          const items = (audit.details as { items?: { node?: { snippet?: string; explanation?: string } }[] } | undefined)?.items ?? [];
+          for (const { node } of items.slice(0, 5)) if (node) console.log(`      ${node.snippet?.slice(0, 120)} ${node.explanation?.split('\n').at(-1) ?? ''}`);
+        }
+      }
     }
   } finally {
     await context.close();

@@ -4,15 +4,15 @@
 import { appendFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { mintSession, QUIET_START, signedInStorage, startHarness, TOKENS_KEY, type AppPage, type Harness } from '../../e2e/harness';
 import { configFromEnv } from '../../standin/config';
 import { startStandin, type Standin } from '../../standin/server';
-import { DEMO_TIME_ZONE, dashboardFigures } from '../../standin/demo/dashboard';
+import { DEMO_TIME_ZONE, dashboardFiguresOf } from '../../standin/demo/dashboard';
 import { dashboardEntries } from '../../standin/demo/reservationLists';
-import { standaloneBook } from '../../standin/demo/reservations';
-import { demoAccountProperties } from '../../standin/demo/properties';
+import { standaloneBook, type ReservationBook } from '../../standin/demo/reservations';
+import { demoAccountProperties, largeAccountProperties, type StandinProperty } from '../../standin/demo/properties';
 import { BASIC_DEMO_LOGIN, DEMO_LOGIN, LARGE_DEMO_LOGIN } from '../../standin/demo/users';
 
 import { PROBE_SCRIPT, present, ringsShow, settledInPlace } from './probe';
@@ -82,12 +82,41 @@ function record(figure: Omit<Figure, 'value' | 'spread' | 'samples'>, samples: n
   appendFileSync(OUTPUT, `${JSON.stringify(line)}\n`);
 }
 
-/** The ring texts the stand-in's fresh demo data gives the account's first property on a day (0 = today). */
-function ringsOn(offsetDays: number): Rings {
+/**
+ * Whose data a step runs on: the PRO demo account (its first property is the one the dashboard opens on), or the
+ * large account (one resort of 200 units, some 3,300 stays).
+ */
+type BenchAccount = 'PRO' | 'LARGE';
+
+const FIRST_PROPERTY: Record<BenchAccount, () => StandinProperty> = {
+  PRO: () => demoAccountProperties()[0],
+  LARGE: () => largeAccountProperties()[0],
+};
+
+/** A figure's name, marked when the large account's data gave it. */
+const named = (name: string, account: BenchAccount) => (account === 'LARGE' ? `${name} (large account)` : name);
+
+const utcToday = (offsetDays = 0) => {
   const now = new Date();
-  const day = (offset: number) => new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + offset));
-  const [first] = demoAccountProperties();
-  const { turnover } = dashboardFigures([first], day(offsetDays), day(0));
+  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays));
+};
+
+// The large account's book takes a while to generate: each account's is made once, as the stand-in's fresh data.
+const books = new Map<BenchAccount, { property: StandinProperty; book: ReservationBook }>();
+function freshBook(account: BenchAccount): { property: StandinProperty; book: ReservationBook } {
+  let held = books.get(account);
+  if (!held) {
+    const property = FIRST_PROPERTY[account]();
+    held = { property, book: standaloneBook([property], utcToday()) };
+    books.set(account, held);
+  }
+  return held;
+}
+
+/** The ring texts the stand-in's fresh demo data gives the account's first property on a day (0 = today). */
+function ringsOn(offsetDays: number, account: BenchAccount = 'PRO'): Rings {
+  const { property, book } = freshBook(account);
+  const { turnover } = dashboardFiguresOf(book, [property.id], utcToday(offsetDays), DEMO_TIME_ZONE, 0);
   return {
     arrivals: String(turnover.arrivals.total - turnover.arrivals.value),
     departures: String(turnover.departures.total - turnover.departures.value),
@@ -124,6 +153,44 @@ async function pressedAt(page: Page, since: number): Promise<number> {
   const after = inputs.slice(since);
   if (after.length === 0) throw new Error('the page saw no press');
   return Math.min(...after.map((input) => input.at));
+}
+
+/** A press to the moment `test` first holds: the time from the press the page saw to the frame drawn with it. */
+async function tapToMark(page: Page, name: string, test: string, tap: () => Promise<void>): Promise<number> {
+  await watch(page, name, test);
+  const since = await inputCount(page);
+  await tap();
+  const at = await mark(page, name);
+  return at - (await pressedAt(page, since));
+}
+
+/**
+ * RUNS keystrokes into the focused field, each timed from its keydown to the moment the text of `shown` (an
+ * expression) changed and to that change painted. The painted mark lands two frames after the change, a frame or
+ * more past any keystroke; the work within the keystroke's frame is the change's own time.
+ */
+async function measureKeystrokes(
+  page: Page,
+  shown: string,
+  keyOf: (run: number) => string,
+  prepare?: () => Promise<void>,
+): Promise<{ changed: number[]; painted: number[] }> {
+  await page.evaluate('window.__keys = window.__keys || (addEventListener("keydown", (event) => window.__keys.push(event.timeStamp), { capture: true }), [])');
+  const changed: number[] = [];
+  const painted: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    await prepare?.();
+    const before = (await page.evaluate(shown)) as string;
+    const keys = (await page.evaluate('window.__keys.length')) as number;
+    await watch(page, 'keystroke', `${shown} !== ${JSON.stringify(before)}`);
+    await page.keyboard.press(keyOf(run));
+    const drawn = await mark(page, 'keystroke');
+    const pressed = (await page.evaluate(`window.__keys[${keys}]`)) as number;
+    changed.push(((await page.evaluate('window.__bench.marks["keystroke:dom"]')) as number) - pressed);
+    painted.push(drawn - pressed);
+    await settle(page, 300);
+  }
+  return { changed, painted };
 }
 
 /** Waits until the page has run no long task for `quietMs` (at most `maxMs`), as a user's pause would. */
@@ -336,21 +403,16 @@ async function dashboardInteractions(harness: Harness): Promise<void> {
 }
 
 /** A day's arrivals of the first property narrowed to one unit type, as the stand-in's fresh data lists them. */
-function arrivalsOfUnitType(offsetDays: number, unitTypeId: number): number {
-  const now = new Date();
-  const today = new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()));
-  const [first] = demoAccountProperties();
-  const book = standaloneBook([first], today);
-  const day = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays) / 1000;
-  return dashboardEntries(book, 'arrivals', [first.id], day, DEMO_TIME_ZONE, { unitTypesId: unitTypeId }).length;
+function arrivalsOfUnitType(offsetDays: number, unitTypeId: number, account: BenchAccount = 'PRO'): number {
+  const { property, book } = freshBook(account);
+  const day = utcToday(offsetDays).getTime() / 1000;
+  return dashboardEntries(book, 'arrivals', [property.id], day, DEMO_TIME_ZONE, { unitTypesId: unitTypeId }).length;
 }
 
 /** The arrivals a day's list holds, as its tab's badge shows them (0 shows none). */
-function arrivalsOn(offsetDays: number): number {
-  const now = new Date();
-  const day = (offset: number) => new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + offset));
-  const [first] = demoAccountProperties();
-  return dashboardFigures([first], day(offsetDays), day(0)).turnover.arrivals.total;
+function arrivalsOn(offsetDays: number, account: BenchAccount = 'PRO'): number {
+  const { property, book } = freshBook(account);
+  return dashboardFiguresOf(book, [property.id], utcToday(offsetDays), DEMO_TIME_ZONE, 0).turnover.arrivals.total;
 }
 
 const isoDay = (offsetDays: number) => {
@@ -359,16 +421,16 @@ const isoDay = (offsetDays: number) => {
 };
 
 /** The day list: the arrivals ring to its first frame and to its cards, and a day's settle to that day's list. */
-async function dayList(harness: Harness): Promise<void> {
-  console.log('The day list: a ring tap, then a tap on another day...');
-  const today = ringsOn(0);
-  const { page } = await openProbed(harness, await signedInStorage(harness), [
+async function dayList(harness: Harness, account: BenchAccount = 'PRO'): Promise<void> {
+  console.log(named('The day list: a ring tap, then a tap on another day...', account));
+  const today = ringsOn(0, account);
+  const { page } = await openProbed(harness, await signedInStorage(harness, account), [
     ['dashboardReady', `${present('dashboardScreen')} && ${ringsShow(today)}`],
   ]);
   await mark(page, 'dashboardReady');
   await settle(page);
-  const todayCount = arrivalsOn(0);
-  const offset = [1, -1, 2, -2, 3, -3].find((candidate) => arrivalsOn(candidate) > 0 && arrivalsOn(candidate) !== todayCount);
+  const todayCount = arrivalsOn(0, account);
+  const offset = [1, -1, 2, -2, 3, -3].find((candidate) => arrivalsOn(candidate, account) > 0 && arrivalsOn(candidate, account) !== todayCount);
   const listShown = `${present('reservationsScreen')} && (${present('reservationCompactCard')} || ${present('reservationCard')} || ${present('reservationsListEmpty')})`;
   const firstFrame: number[] = [];
   const cards: number[] = [];
@@ -376,13 +438,12 @@ async function dayList(harness: Harness): Promise<void> {
   const filtered: number[] = [];
   const filterGone: number[] = [];
   // A unit type that narrows the other day's list to another count than its whole, so its list shows only once it came.
-  const [first] = demoAccountProperties();
   const unitType =
     offset === undefined
       ? undefined
-      : first.unitTypes.find((type) => {
-          const count = arrivalsOfUnitType(offset, type.id);
-          return count > 0 && count !== arrivalsOn(offset);
+      : FIRST_PROPERTY[account]().unitTypes.find((type) => {
+          const count = arrivalsOfUnitType(offset, type.id, account);
+          return count > 0 && count !== arrivalsOn(offset, account);
         });
   const badgeShows = (count: number) =>
     `(${present('headerTextSliderBadge')}) && document.querySelector('[data-testid="headerTextSliderBadge"]').textContent === ${JSON.stringify(String(count))}`;
@@ -400,7 +461,7 @@ async function dayList(harness: Harness): Promise<void> {
     if (offset !== undefined) {
       const slide = `document.querySelector('[data-testid="dateSlider-${isoDay(offset)}"]')`;
       await watch(page, `daySettle${run}`, `${slide} && ${slide}.getAttribute('aria-selected') === 'true'`);
-      await watch(page, `dayList${run}`, badgeShows(arrivalsOn(offset)));
+      await watch(page, `dayList${run}`, badgeShows(arrivalsOn(offset, account)));
       await page.getByTestId(`dateSlider-${isoDay(offset)}`).tap();
       const settled = await mark(page, `daySettle${run}`);
       daySettled.push((await mark(page, `dayList${run}`)) - settled);
@@ -411,8 +472,9 @@ async function dayList(harness: Harness): Promise<void> {
         await page.getByTestId('listFilterPicker').getByText(unitType.name, { exact: true }).tap();
         await page.getByTestId('listFilterPicker').waitFor({ state: 'hidden', timeout: WAIT_MS }).catch(() => undefined);
         await settle(page, 500);
-        await watch(page, `filtered${run}`, badgeShows(arrivalsOfUnitType(offset, unitType.id)));
-        await watch(page, `filterGone${run}`, `!${present('listFilterScreen')} && ${badgeShows(arrivalsOfUnitType(offset, unitType.id))}`);
+        const narrowed = arrivalsOfUnitType(offset, unitType.id, account);
+        await watch(page, `filtered${run}`, badgeShows(narrowed));
+        await watch(page, `filterGone${run}`, `!${present('listFilterScreen')} && ${badgeShows(narrowed)}`);
         const before = await inputCount(page);
         await page.getByTestId('listFilterFilter').tap();
         const pressed = await pressedAt(page, before);
@@ -424,66 +486,105 @@ async function dayList(harness: Harness): Promise<void> {
     await page.getByTestId('reservationsScreen').waitFor({ state: 'detached', timeout: WAIT_MS });
     await settle(page, 500);
   }
-  record({ name: 'Arrivals ring tap to the day list\'s first frame', unit: 'ms', budget: 300 }, firstFrame);
-  record({ name: 'Arrivals ring tap to the day list\'s cards painted', unit: 'ms', budget: 1000 }, cards);
-  record({ name: 'Day list, a day settled to its list painted', unit: 'ms', budget: 500 }, daySettled);
-  record({ name: 'Day list, FILTER tap to the filtered list painted (under the closing filter)', unit: 'ms', budget: 500 }, filtered);
-  record({ name: 'Day list, FILTER tap to the filter gone over the filtered list', unit: 'ms' }, filterGone);
+  record({ name: named('Arrivals ring tap to the day list\'s first frame', account), unit: 'ms', budget: 300 }, firstFrame);
+  record({ name: named('Arrivals ring tap to the day list\'s cards painted', account), unit: 'ms', budget: 1000 }, cards);
+  record({ name: named('Day list, a day settled to its list painted', account), unit: 'ms', budget: 500 }, daySettled);
+  record({ name: named('Day list, FILTER tap to the filtered list painted (under the closing filter)', account), unit: 'ms', budget: 500 }, filtered);
+  record({ name: named('Day list, FILTER tap to the filter gone over the filtered list', account), unit: 'ms' }, filterGone);
   await page.context().close();
 }
 
-/** A finger swept across the strip at about 1,900 px/s and lifted while moving, through CDP touch events. */
-async function touchFling(cdp: CDPSession, startX: number, y: number, direction: number): Promise<void> {
-  const point = (x: number) => [{ x: Math.round(x), y: Math.round(y) }];
-  let x = startX;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x) });
+type Point = { x: number; y: number };
+type Axis = 'x' | 'y';
+
+/**
+ * A finger swept along an axis, FLING_STEPS moves of `stepPx` a frame apart (about 1,900 px/s at 30 px), centred
+ * on `at`, and lifted while moving, through CDP touch events. A negative direction moves it left or up.
+ */
+async function swipe(cdp: CDPSession, at: Point, axis: Axis, direction: number, stepPx = FLING_STEP_PX): Promise<void> {
+  const start = (axis === 'x' ? at.x : at.y) - (direction * FLING_STEPS * stepPx) / 2;
+  const point = (position: number) => [
+    axis === 'x' ? { x: Math.round(position), y: Math.round(at.y) } : { x: Math.round(at.x), y: Math.round(position) },
+  ];
+  let position = start;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(position) });
   for (let step = 0; step < FLING_STEPS; step += 1) {
     await sleep(FLING_STEP_MS);
-    x += direction * FLING_STEP_PX;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+    position += direction * stepPx;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(position) });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-async function fling(page: Page, cdp: CDPSession): Promise<void> {
-  const list = '[data-testid="datePickerSwiperList"]';
-  const box = await page.locator(list).boundingBox();
-  if (!box) throw new Error('the day strip is not on screen');
-  const fps: number[] = [];
-  const longest: number[] = [];
-  const longestFrame: number[] = [];
+interface FlingOptions {
+  axis?: Axis;
+  /** The finger's first way (-1: left or up); the runs then go back and forth. */
+  firstDirection?: -1 | 1;
+  /** Where the finger sweeps, when not over the middle of the scroller (a wide list, a strip over rows). */
+  at?: Point;
+  stepPx?: number;
+  /** A pause after each fling, for what its rest brings (a snapped page, a day's figures). */
+  restMs?: number;
+}
+
+interface FlingFigures {
+  fps: number[];
+  /** The longest task from the finger's first move to the scroll's end (0: none over 50 ms). */
+  longest: number[];
+  longestFrame: number[];
+}
+
+/**
+ * Flings the scroller at `selector` RUNS times: the frames per second from the finger's first move to the scroll's
+ * end, the longest task and the longest frame meanwhile.
+ */
+async function measureFlings(page: Page, cdp: CDPSession, selector: string, options: FlingOptions = {}): Promise<FlingFigures> {
+  const { axis = 'y', firstDirection = -1, stepPx = FLING_STEP_PX, restMs = 0 } = options;
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  const at = options.at ?? { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const offset = `document.querySelector('${selector}').${axis === 'x' ? 'scrollLeft' : 'scrollTop'}`;
+  const figures: FlingFigures = { fps: [], longest: [], longestFrame: [] };
   for (let run = 0; run < RUNS; run += 1) {
-    // Alternately towards later and earlier days (the finger moves left, then right).
-    const direction = run % 2 === 0 ? -1 : 1;
-    const startX = box.x + box.width / 2 - (direction * FLING_STEPS * FLING_STEP_PX) / 2;
-    const before = (await page.evaluate(`document.querySelector('${list}').scrollLeft`)) as number;
-    await page.evaluate(`window.__bench.armScrollEnd('${list}')`);
+    const direction = run % 2 === 0 ? firstDirection : -firstDirection;
+    const before = (await page.evaluate(offset)) as number;
+    await page.evaluate(`window.__bench.armScrollEnd('${selector}')`);
     const from = (await page.evaluate('window.__bench.startFrames(), performance.now()')) as number;
-    await touchFling(cdp, startX, box.y + box.height / 2, direction);
+    await swipe(cdp, at, axis, direction, stepPx);
     await until(page, 'window.__bench.scrollEnded');
     const frames = (await page.evaluate('window.__bench.stopFrames()')) as number[];
     const to = (await page.evaluate('window.__bench.scrollEnded')) as number;
-    const after = (await page.evaluate(`document.querySelector('${list}').scrollLeft`)) as number;
     const inFling = frames.filter((time) => time >= from && time <= to);
-    if (Math.abs(after - before) < box.width / 4 || inFling.length < 2) {
-      console.warn(`  fling ${run + 1} moved the strip ${Math.round(after - before)} px in ${inFling.length} frames`);
-    }
     if (inFling.length >= 2) {
-      fps.push(((inFling.length - 1) * 1000) / (inFling[inFling.length - 1] - inFling[0]));
-      longestFrame.push(Math.max(...inFling.slice(1).map((time, index) => time - inFling[index])));
+      figures.fps.push(((inFling.length - 1) * 1000) / (inFling[inFling.length - 1] - inFling[0]));
+      figures.longestFrame.push(Math.max(...inFling.slice(1).map((time, index) => time - inFling[index])));
+    } else {
+      console.warn(`  fling ${run + 1} of ${selector}: ${inFling.length} frames`);
     }
     const tasks = await longTasksBetween(page, from, to);
     if (process.env.BENCH_DEBUG) {
-      console.log(`  fling ${run + 1}: ${Math.round(to - from)} ms, ${inFling.length} frames, tasks ${tasks.map((task) => `${Math.round(task.start - from)}+${Math.round(task.duration)}`).join(' ')}`);
+      const moved = Math.round(((await page.evaluate(offset)) as number) - before);
+      console.log(`  fling ${run + 1}: ${moved} px, ${Math.round(to - from)} ms, ${inFling.length} frames, tasks ${tasks.map((task) => `${Math.round(task.start - from)}+${Math.round(task.duration)}`).join(' ')}`);
     }
-    longest.push(Math.max(0, ...tasks.map((task) => task.duration)));
-    // The strip reports the day it came to rest on: that day's figures come and are drawn before the next fling.
-    await sleep(1000);
+    figures.longest.push(Math.max(0, ...tasks.map((task) => task.duration)));
+    if (restMs) await sleep(restMs);
     await settle(page, 500);
   }
-  record({ name: 'Day strip fling, frames per second', unit: 'fps', budget: 55, higherIsBetter: true }, fps);
-  record({ name: 'Day strip fling, longest task (0: none over 50 ms)', unit: 'ms', budget: 50 }, longest);
-  record({ name: 'Day strip fling, longest frame', unit: 'ms' }, longestFrame);
+  return figures;
+}
+
+/** The fling figures under a label: frames per second and the longest task, with their budgets. */
+function recordFlings(label: string, figures: FlingFigures): void {
+  record({ name: `${label}, frames per second`, unit: 'fps', budget: 55, higherIsBetter: true }, figures.fps);
+  record({ name: `${label}, longest task (0: none over 50 ms)`, unit: 'ms', budget: 50 }, figures.longest);
+}
+
+async function fling(page: Page, cdp: CDPSession): Promise<void> {
+  // Alternately towards later and earlier days (the finger moves left, then right). The strip reports the day it
+  // came to rest on: that day's figures come and are drawn before the next fling.
+  const figures = await measureFlings(page, cdp, '[data-testid="datePickerSwiperList"]', { axis: 'x', restMs: 1000 });
+  recordFlings('Day strip fling', figures);
+  record({ name: 'Day strip fling, longest frame', unit: 'ms' }, figures.longestFrame);
 }
 
 const TAB_LIST = '[data-testid="searchTabReservationsList"]';
@@ -493,17 +594,32 @@ const LIST_PAGE_SIZE = 30;
 
 const dayKey = (day: Date) => `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 
-/** A finger swept up (or down) the list at about 1,900 px/s and lifted while moving. */
-async function verticalFling(cdp: CDPSession, x: number, startY: number, direction: number): Promise<void> {
-  const point = (y: number) => [{ x: Math.round(x), y: Math.round(y) }];
-  let y = startY;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(y) });
-  for (let step = 0; step < FLING_STEPS; step += 1) {
-    await sleep(FLING_STEP_MS);
-    y += direction * FLING_STEP_PX;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+/**
+ * Scrolls the list at `list` to its end page after page until it holds `wanted` cards: for each page, the time from
+ * its request (a resource whose address matches `request`, a regular expression's source, and `page=N`) to the
+ * list's last card being one of its own.
+ */
+async function pageThrough(page: Page, list: string, request: string, wanted: number): Promise<number[]> {
+  const pageTimes: number[] = [];
+  await page.evaluate('performance.setResourceTimingBufferSize(100000)');
+  const lastCardText = `(() => { const cards = document.querySelectorAll('${list} [data-testid="reservationCard"], ${list} [data-testid="reservationCompactCard"]'); return cards.length ? cards[cards.length - 1].textContent : ''; })()`;
+  for (let listPage = 2, held = LIST_PAGE_SIZE; held < wanted; listPage += 1, held += LIST_PAGE_SIZE) {
+    const before = (await page.evaluate(lastCardText)) as string;
+    const pageRequests = `performance.getEntriesByType('resource').filter((entry) => /${request}.*[?&]page=${listPage}(&|$)/.test(entry.name))`;
+    // Painted: the page's answer is in, and the list's last card is one of its own.
+    await watch(page, 'nextPage', `${pageRequests}.length > 0 && ${lastCardText} !== ${JSON.stringify(before)}`);
+    // Scrolled down until the list reaches its end and asks: the ask is when its end was reached.
+    const deadline = Date.now() + WAIT_MS;
+    let painted: number | undefined;
+    while (painted === undefined) {
+      if (Date.now() > deadline) throw new Error(`page ${listPage} never came`);
+      await page.evaluate(`(() => { const scroller = document.querySelector('${list}'); scroller.scrollTop = scroller.scrollHeight; })()`);
+      await sleep(100);
+      painted = (await page.evaluate(`window.__bench.marks.nextPage`)) as number | undefined;
+    }
+    pageTimes.push(painted - ((await page.evaluate(`${pageRequests}[0].startTime`)) as number));
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return pageTimes;
 }
 
 /**
@@ -531,64 +647,76 @@ async function searchTabList(harness: Harness): Promise<void> {
   );
   await settle(page, 500);
 
-  const pageTimes: number[] = [];
-  const wanted = Math.min(total, HELD_CARDS);
-  await page.evaluate('performance.setResourceTimingBufferSize(100000)');
-  const lastCardText = `(() => { const cards = document.querySelectorAll('${TAB_LIST} [data-testid="reservationCard"]'); return cards.length ? cards[cards.length - 1].textContent : ''; })()`;
-  for (let listPage = 2, held = LIST_PAGE_SIZE; held < wanted; listPage += 1, held += LIST_PAGE_SIZE) {
-    const before = (await page.evaluate(lastCardText)) as string;
-    // Painted: the page's answer is in, and the list's last card is one of its own.
-    const answered = `performance.getEntriesByType('resource').some((entry) => /\\/reservations\\?.*[?&]page=${listPage}(&|$)/.test(entry.name))`;
-    await watch(page, 'nextPage', `${answered} && ${lastCardText} !== ${JSON.stringify(before)}`);
-    // Scrolled down until the list reaches its end and asks: the ask is when its end was reached.
-    const deadline = Date.now() + WAIT_MS;
-    let painted: number | undefined;
-    while (painted === undefined) {
-      if (Date.now() > deadline) throw new Error(`page ${listPage} never came`);
-      await page.evaluate(`(() => { const list = document.querySelector('${TAB_LIST}'); list.scrollTop = list.scrollHeight; })()`);
-      await sleep(100);
-      painted = (await page.evaluate(`window.__bench.marks.nextPage`)) as number | undefined;
-    }
-    const asked = (await page.evaluate(
-      `performance.getEntriesByType('resource').filter((entry) => /\\/reservations\\?.*[?&]page=${listPage}(&|$)/.test(entry.name))[0].startTime`,
-    )) as number;
-    pageTimes.push(painted - asked);
-  }
+  const pageTimes = await pageThrough(page, TAB_LIST, '\\/reservations\\?', Math.min(total, HELD_CARDS));
   record({ name: 'Reservations tab, list end to the next page painted', unit: 'ms', budget: 500 }, pageTimes);
   await settle(page, 500);
 
   // Up through the held cards, then back down: the finger moves up, then down.
-  const { fps, longest } = await measureFlings(context, page, TAB_LIST, -1);
-  record({ name: 'Reservations tab fling over 3,000 cards, frames per second', unit: 'fps', budget: 55, higherIsBetter: true }, fps);
-  record({ name: 'Reservations tab fling over 3,000 cards, longest task (0: none over 50 ms)', unit: 'ms', budget: 50 }, longest);
+  recordFlings('Reservations tab fling over 3,000 cards', await measureFlings(page, await context.newCDPSession(page), TAB_LIST));
   await context.close();
 }
 
+
+const SEARCH_LIST = '[data-testid="searchScreen"] [data-testid="searchTabReservationsList"]';
+/** Search texts the large account's names hold thousands of times ("a") and hundreds of times ("an"); the last run searches "a". */
+const SEARCH_TEXTS = ['a', 'an'];
+
 /**
- * Flings the list at `selector` RUNS times, first in `firstDirection` and then back and forth: the frames per
- * second from the finger's first move to the scroll's end, and the longest task meanwhile.
+ * The dashboard's search on the large account: SEARCH to the results painted, then the list's end to the next page
+ * painted until it holds 3,000 cards, and flings through them.
  */
-async function measureFlings(context: BrowserContext, page: Page, selector: string, firstDirection: -1 | 1): Promise<{ fps: number[]; longest: number[] }> {
-  const cdp = await context.newCDPSession(page);
-  const box = await page.locator(selector).boundingBox();
-  if (!box) throw new Error(`${selector} is not on screen`);
-  const fps: number[] = [];
-  const longest: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const direction = run % 2 === 0 ? firstDirection : -firstDirection;
-    const startY = box.y + box.height / 2 - (direction * FLING_STEPS * FLING_STEP_PX) / 2;
-    await page.evaluate(`window.__bench.armScrollEnd('${selector}')`);
-    const from = (await page.evaluate('window.__bench.startFrames(), performance.now()')) as number;
-    await verticalFling(cdp, box.x + box.width / 2, startY, direction);
-    await until(page, 'window.__bench.scrollEnded');
-    const frames = (await page.evaluate('window.__bench.stopFrames()')) as number[];
-    const to = (await page.evaluate('window.__bench.scrollEnded')) as number;
-    const inFling = frames.filter((time) => time >= from && time <= to);
-    if (inFling.length >= 2) fps.push(((inFling.length - 1) * 1000) / (inFling[inFling.length - 1] - inFling[0]));
-    longest.push(Math.max(0, ...(await longTasksBetween(page, from, to)).map((task) => task.duration)));
+async function searchResults(harness: Harness): Promise<void> {
+  console.log('The search of the large account: SEARCH to the results, pages, then flings through 3,000 cards...');
+  const { page, context } = await openProbed(harness, await signedInStorage(harness, 'LARGE'), [['dashboardReady', present('dashboardScreen')]]);
+  await mark(page, 'dashboardReady');
+  await settle(page, 1000);
+  await page.getByTestId('dashboardFabMain').tap();
+  await page.getByRole('button', { name: 'Search', exact: true }).tap();
+  await page.getByTestId('searchScreen').waitFor({ timeout: WAIT_MS });
+  await settle(page, 500);
+  const count = `((document.querySelector('[data-testid="searchScreen"] [data-testid="searchTabCount"]') || {}).textContent || '')`;
+  const searched: number[] = [];
+  // Each run searches the other text, so its results show only once they came; the last run searches "a".
+  for (let run = 0; run < RUNS + (RUNS % 2 === 0 ? 1 : 0); run += 1) {
+    await page.getByTestId('searchTabSearchInput').fill(SEARCH_TEXTS[run % 2]);
+    await settle(page, 300);
+    const before = (await page.evaluate(count)) as string;
+    const shown = `${count} !== ${JSON.stringify(before)} && /\\d/.test(${count}) && !!document.querySelector('${SEARCH_LIST} [data-testid="reservationCard"], ${SEARCH_LIST} [data-testid="reservationCompactCard"]')`;
+    searched.push(await tapToMark(page, 'results', shown, () => page.getByTestId('searchTabSearchButton').tap()));
     await settle(page, 500);
   }
-  return { fps, longest };
+  record({ name: 'Search (large account), SEARCH tap to the results painted', unit: 'ms', budget: 1000 }, searched);
+  const total = Number(((await page.evaluate(count)) as string).replace(/\D/g, ''));
+  const pageTimes = await pageThrough(page, SEARCH_LIST, '\\/search\\?', Math.min(total, HELD_CARDS));
+  record({ name: 'Search (large account), list end to the next page painted', unit: 'ms', budget: 500 }, pageTimes);
+  await settle(page, 500);
+  recordFlings('Search (large account) fling over 3,000 cards', await measureFlings(page, await context.newCDPSession(page), SEARCH_LIST));
+  await context.close();
+}
+
+/** The large account's notifications: the alarm glyph to the list painted, then flings through all of them. */
+async function notificationsList(harness: Harness): Promise<void> {
+  console.log('The notifications of the large account: the alarm glyph to the list, then flings...');
+  const list = '[data-testid="notificationsList"]';
+  const shown = `${present('notificationsScreen')} && !!document.querySelector('${list} [data-testid="reservationCompactCard"], ${list} [data-testid="reservationCard"], ${list} [data-testid="textNotificationCard"]')`;
+  const { page, context } = await openProbed(harness, await signedInStorage(harness, 'LARGE'), [['dashboardReady', present('dashboardScreen')]]);
+  await mark(page, 'dashboardReady');
+  await settle(page, 1000);
+  const opened: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    if (run > 0) {
+      await page.goBack();
+      await page.getByTestId('notificationsScreen').waitFor({ state: 'detached', timeout: WAIT_MS });
+      await settle(page, 500);
+    }
+    opened.push(await tapToMark(page, 'notifications', shown, () => page.getByTestId('dashboardToolbarRight').tap()));
+    await settle(page, 500);
+  }
+  record({ name: 'Notifications (large account), alarm glyph tap to the list painted', unit: 'ms', budget: 1000 }, opened);
+  const screens = (await page.evaluate(`document.querySelector('${list}').scrollHeight / document.querySelector('${list}').clientHeight`)) as number;
+  console.log(`  the notifications list is ${screens.toFixed(1)} screens long`);
+  recordFlings('Notifications (large account) fling through the whole list', await measureFlings(page, await context.newCDPSession(page), list));
+  await context.close();
 }
 
 const EVISITOR_LIST = '[data-testid="guestsList-pending"]';
@@ -642,9 +770,8 @@ async function eVisitorPendingList(harness: Harness): Promise<void> {
     }
     await settle(page, 500);
 
-    const { fps, longest } = await measureFlings(context, page, EVISITOR_LIST, 1);
-    record({ name: 'eVisitor pending fling over 3,000 guests, frames per second', unit: 'fps', budget: 55, higherIsBetter: true }, fps);
-    record({ name: 'eVisitor pending fling over 3,000 guests, longest task (0: none over 50 ms)', unit: 'ms', budget: 50 }, longest);
+    const figures = await measureFlings(page, await context.newCDPSession(page), EVISITOR_LIST, { firstDirection: 1 });
+    recordFlings('eVisitor pending fling over 3,000 guests', figures);
   } finally {
     await harness.control('DELETE', 'faults');
     await context.close();
@@ -722,21 +849,11 @@ async function reservationForm(harness: Harness): Promise<void> {
   }
   record({ name: 'Units answer to the repriced form', unit: 'ms', budget: 100 }, repriced);
 
-  await page.evaluate('window.__keys = []; window.addEventListener("keydown", (event) => window.__keys.push(event.timeStamp), { capture: true })');
   await page.getByTestId('pricePerNightInput').tap();
   await page.getByTestId('pricePerNightInput').fill('');
   await settle(page, 500);
-  const typed: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const before = (await page.evaluate(valueOf('accommodationCostInput'))) as string;
-    const keys = (await page.evaluate('window.__keys.length')) as number;
-    await watch(page, 'keystroke', `${valueOf('accommodationCostInput')} !== ${JSON.stringify(before)}`);
-    await page.keyboard.press(String((run % 9) + 1));
-    const painted = await mark(page, 'keystroke');
-    typed.push(painted - ((await page.evaluate(`window.__keys[${keys}]`)) as number));
-    await settle(page, 300);
-  }
-  record({ name: 'Price keystroke to the new amounts painted', unit: 'ms', budget: 50 }, typed);
+  const { painted } = await measureKeystrokes(page, valueOf('accommodationCostInput'), (run) => String((run % 9) + 1));
+  record({ name: 'Price keystroke to the new amounts painted', unit: 'ms', budget: 50 }, painted);
   await page.screenshot({ path: path.join(__dirname, '..', '..', '.cache', 'formscreen-bench.png') });
   await context.close();
 }
@@ -768,9 +885,7 @@ async function moreTab(harness: Harness): Promise<void> {
   const held = (await page.evaluate(`document.querySelector('${list}').scrollHeight / document.querySelector('${list}').clientHeight`)) as number;
   if (held < 20) console.warn(`  the template list is only ${held.toFixed(1)} screens long`);
   await settle(page, 1000);
-  const { fps, longest } = await measureFlings(context, page, list, -1);
-  record({ name: 'Message templates fling over 500 templates, frames per second', unit: 'fps', budget: 55, higherIsBetter: true }, fps);
-  record({ name: 'Message templates fling over 500 templates, longest task (0: none over 50 ms)', unit: 'ms', budget: 50 }, longest);
+  recordFlings('Message templates fling over 500 templates', await measureFlings(page, await context.newCDPSession(page), list));
   await context.close();
 }
 
@@ -807,24 +922,9 @@ async function cardNumberKeystroke(harness: Harness): Promise<void> {
   await settle(page, 500);
 
   const pictured = `((document.querySelector('[data-testid="creditCardNumber"]') || {}).textContent || '')`;
-  await page.evaluate('window.__keys = []; window.addEventListener("keydown", (event) => window.__keys.push(event.timeStamp), { capture: true })');
-  const typed: number[] = [];
-  const changed: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const before = (await page.evaluate(pictured)) as string;
-    const keys = (await page.evaluate('window.__keys.length')) as number;
-    await watch(page, 'keystroke', `${pictured} !== ${JSON.stringify(before)}`);
-    await page.keyboard.press(String((run % 9) + 1));
-    const painted = await mark(page, 'keystroke');
-    const pressed = (await page.evaluate(`window.__keys[${keys}]`)) as number;
-    changed.push(((await page.evaluate('window.__bench.marks["keystroke:dom"]')) as number) - pressed);
-    typed.push(painted - pressed);
-    await settle(page, 300);
-  }
-  // The painted mark lands two frames after the change, a frame or more past any keystroke; the work within the
-  // keystroke's frame is the change's own time.
+  const { changed, painted } = await measureKeystrokes(page, pictured, (run) => String((run % 9) + 1));
   record({ name: 'Card number keystroke to the card picture updated', unit: 'ms', budget: 16 }, changed);
-  record({ name: 'Card number keystroke to the card picture painted', unit: 'ms' }, typed);
+  record({ name: 'Card number keystroke to the card picture painted', unit: 'ms' }, painted);
   await context.close();
 }
 
@@ -934,26 +1034,19 @@ async function catalogueSearch(harness: Harness): Promise<void> {
 
   // The list's first row: the count of rows drawn changes as the list draws more of them, on its own.
   const shown = `((document.querySelector('[data-testid="availableServicesScreen"] [data-testid="catalogueRow"]') || {}).textContent || '')`;
-  await page.evaluate('window.__keys = []; window.addEventListener("keydown", (event) => window.__keys.push(event.timeStamp), { capture: true })');
   // Letters found in only some of the names, so each one changes the first row of the whole catalogue.
   const letters = ['z', 'k', 'v', 'm', 'h', 'j', 'x'];
-  const changed: number[] = [];
-  const typed: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    await search.fill('');
-    await settle(page, 500);
-    const before = (await page.evaluate(shown)) as string;
-    const keys = (await page.evaluate('window.__keys.length')) as number;
-    await watch(page, 'keystroke', `${shown} !== ${JSON.stringify(before)}`);
-    await page.keyboard.press(letters[run % letters.length]);
-    const painted = await mark(page, 'keystroke');
-    const pressed = (await page.evaluate(`window.__keys[${keys}]`)) as number;
-    changed.push(((await page.evaluate('window.__bench.marks["keystroke:dom"]')) as number) - pressed);
-    typed.push(painted - pressed);
-    await settle(page, 300);
-  }
+  const { changed, painted } = await measureKeystrokes(
+    page,
+    shown,
+    (run) => letters[run % letters.length],
+    async () => {
+      await search.fill('');
+      await settle(page, 500);
+    },
+  );
   record({ name: 'Catalogue search keystroke over 200 entries to the matches updated', unit: 'ms', budget: 16 }, changed);
-  record({ name: 'Catalogue search keystroke over 200 entries to the matches painted', unit: 'ms' }, typed);
+  record({ name: 'Catalogue search keystroke over 200 entries to the matches painted', unit: 'ms' }, painted);
   await page.screenshot({ path: path.join(__dirname, '..', '..', '.cache', 'late20-bench-catalogue.png') });
   await context.close();
 }
@@ -1015,13 +1108,6 @@ async function calendarGrid(harness: Harness): Promise<void> {
     await settle(opened.page, 1000);
     return opened;
   };
-  const tapToMark = async (page: Page, name: string, test: string, tap: () => Promise<void>) => {
-    await watch(page, name, test);
-    const since = await inputCount(page);
-    await tap();
-    const at = await mark(page, name);
-    return at - (await pressedAt(page, since));
-  };
   /** A window request sent after `since` (the page's clock) has been answered, for this view when given. */
   const windowAnswered = (since: number, view?: number) =>
     `performance.getEntriesByType('resource').some((entry) => /\\/api\\/mobile\\/calendar\\?/.test(entry.name) && entry.startTime > ${since}${view ? ` && /[?&]view=${view}(&|$)/.test(entry.name)` : ''})`;
@@ -1048,42 +1134,10 @@ async function calendarGrid(harness: Harness): Promise<void> {
   const rows = await page.locator(ROWS).boundingBox();
   if (!strip || !rows) throw new Error('the calendar grid is not on screen');
 
-  const sideways = { fps: [] as number[], longest: [] as number[] };
-  for (let run = 0; run < RUNS; run += 1) {
-    const direction = run % 2 === 0 ? -1 : 1;
-    const startX = strip.x + strip.width / 2 - (direction * FLING_STEPS * FLING_STEP_PX) / 2;
-    await page.evaluate(`window.__bench.armScrollEnd('${STRIP}')`);
-    const from = (await page.evaluate('window.__bench.startFrames(), performance.now()')) as number;
-    await touchFling(cdp, startX, rows.y + rows.height / 2, direction);
-    await until(page, 'window.__bench.scrollEnded');
-    const frames = ((await page.evaluate('window.__bench.stopFrames()')) as number[]).filter((time) => time >= from);
-    const to = (await page.evaluate('window.__bench.scrollEnded')) as number;
-    const inFling = frames.filter((time) => time <= to);
-    if (inFling.length >= 2) sideways.fps.push(((inFling.length - 1) * 1000) / (inFling[inFling.length - 1] - inFling[0]));
-    sideways.longest.push(Math.max(0, ...(await longTasksBetween(page, from, to)).map((task) => task.duration)));
-    await settle(page, 500);
-  }
-  record({ name: 'Calendar grid sideways fling (200 units), frames per second', unit: 'fps', budget: 55, higherIsBetter: true }, sideways.fps);
-  record({ name: 'Calendar grid sideways fling (200 units), longest task (0: none over 50 ms)', unit: 'ms', budget: 50 }, sideways.longest);
-
-  // The rows list is 50 days wide: the finger goes down the middle of the screen, not of the list.
-  const down = { fps: [] as number[], longest: [] as number[] };
-  for (let run = 0; run < RUNS; run += 1) {
-    const direction = run % 2 === 0 ? -1 : 1;
-    const startY = rows.y + rows.height / 2 - (direction * FLING_STEPS * FLING_STEP_PX) / 2;
-    await page.evaluate(`window.__bench.armScrollEnd('${ROWS}')`);
-    const from = (await page.evaluate('window.__bench.startFrames(), performance.now()')) as number;
-    await verticalFling(cdp, strip.x + strip.width / 2, startY, direction);
-    await until(page, 'window.__bench.scrollEnded');
-    const frames = ((await page.evaluate('window.__bench.stopFrames()')) as number[]).filter((time) => time >= from);
-    const to = (await page.evaluate('window.__bench.scrollEnded')) as number;
-    const inFling = frames.filter((time) => time <= to);
-    if (inFling.length >= 2) down.fps.push(((inFling.length - 1) * 1000) / (inFling[inFling.length - 1] - inFling[0]));
-    down.longest.push(Math.max(0, ...(await longTasksBetween(page, from, to)).map((task) => task.duration)));
-    await settle(page, 500);
-  }
-  record({ name: 'Calendar grid fling up and down (200 units), frames per second', unit: 'fps', budget: 55, higherIsBetter: true }, down.fps);
-  record({ name: 'Calendar grid fling up and down (200 units), longest task (0: none over 50 ms)', unit: 'ms', budget: 50 }, down.longest);
+  // The rows list is 50 days wide: the finger goes over the middle of the screen, not of the list, both ways.
+  const middle = { x: strip.x + strip.width / 2, y: rows.y + rows.height / 2 };
+  recordFlings('Calendar grid sideways fling (200 units)', await measureFlings(page, cdp, STRIP, { axis: 'x', at: middle }));
+  recordFlings('Calendar grid fling up and down (200 units)', await measureFlings(page, cdp, ROWS, { at: middle }));
   await page.evaluate(`document.querySelector('${ROWS}').scrollTop = 0`);
   await settle(page, 500);
 
@@ -1179,36 +1233,17 @@ async function calendarGrid(harness: Harness): Promise<void> {
   await context.close();
 }
 
-/** Finger sweeps over a snapping statistics list, back and forth: the frames per second and the longest task of each. */
+/** Finger sweeps over a snapping statistics list, back and forth (a year column by shorter moves). */
 async function statisticsSweeps(
   page: Page,
   cdp: CDPSession,
   selector: string,
   { vertical = false, firstDirection = 1 }: { vertical?: boolean; firstDirection?: -1 | 1 } = {},
-): Promise<{ fps: number[]; longest: number[] }> {
+): Promise<FlingFigures> {
   await page.locator(selector).scrollIntoViewIfNeeded();
   await sleep(300);
-  const box = await page.locator(selector).boundingBox();
-  if (!box) throw new Error(`${selector} is not on screen`);
-  const fps: number[] = [];
-  const longest: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    // First away from the end the list stands on (the finger moving right shows earlier months), then back.
-    const direction = run % 2 === 0 ? firstDirection : -firstDirection;
-    await page.evaluate(`window.__bench.armScrollEnd('${selector}')`);
-    const from = (await page.evaluate('window.__bench.startFrames(), performance.now()')) as number;
-    if (vertical) await verticalFling(cdp, box.x + box.width / 2, box.y + box.height / 2 - (direction * FLING_STEPS * FLING_STEP_PX) / 4, direction / 2);
-    else await touchFling(cdp, box.x + box.width / 2 - (direction * FLING_STEPS * FLING_STEP_PX) / 2, box.y + box.height / 2, direction);
-    await until(page, 'window.__bench.scrollEnded');
-    const frames = (await page.evaluate('window.__bench.stopFrames()')) as number[];
-    const to = (await page.evaluate('window.__bench.scrollEnded')) as number;
-    const inSweep = frames.filter((time) => time >= from && time <= to);
-    if (inSweep.length >= 2) fps.push(((inSweep.length - 1) * 1000) / (inSweep[inSweep.length - 1] - inSweep[0]));
-    longest.push(Math.max(0, ...(await longTasksBetween(page, from, to)).map((task) => task.duration)));
-    await sleep(600);
-    await settle(page, 500);
-  }
-  return { fps, longest };
+  // First away from the end the list stands on (the finger moving right shows earlier months), then back.
+  return measureFlings(page, cdp, selector, vertical ? { firstDirection, stepPx: FLING_STEP_PX / 2, restMs: 600 } : { axis: 'x', firstDirection, restMs: 600 });
 }
 
 /** Frames per second and the longest task over `ms` from now, while an animation runs. */
@@ -1222,22 +1257,15 @@ async function framesFor(page: Page, ms: number, start: () => Promise<void>): Pr
   return { fps, longest: Math.max(0, ...(await longTasksBetween(page, from, to)).map((task) => task.duration)) };
 }
 
-async function statisticsTab(harness: Harness): Promise<void> {
-  console.log('The statistics tab: first tap to revenue, chart answers, the snapping lists and the animations...');
-  const [riva] = demoAccountProperties();
-  const storage = { ...(await signedInStorage(harness)), selectedProperties: JSON.stringify([{ id: riva.id, name: riva.name }]) };
+async function statisticsTab(harness: Harness, account: BenchAccount = 'PRO'): Promise<void> {
+  console.log(named('The statistics tab: first tap to revenue, chart answers, the snapping lists and the animations...', account));
+  const first = FIRST_PROPERTY[account]();
+  const storage = { ...(await signedInStorage(harness, account)), selectedProperties: JSON.stringify([{ id: first.id, name: first.name }]) };
   const revenueDrawn = `${present('revenueYearlyTotalBase')} && ${present('revenueChartMonth11')} && ${present('revenuePage0')}`;
   const open = async () => {
     const opened = await openProbed(harness, storage, [['dashboardReady', `${present('dashboardScreen')} && ${present('turnoverRow')}`]]);
     await mark(opened.page, 'dashboardReady');
     return opened;
-  };
-  const tapToMark = async (page: Page, name: string, test: string, tap: () => Promise<void>) => {
-    await watch(page, name, test);
-    const since = await inputCount(page);
-    await tap();
-    const at = await mark(page, name);
-    return at - (await pressedAt(page, since));
   };
 
   // The tab is tapped as soon as the dashboard shows, before its chunk was fetched in the background.
@@ -1247,7 +1275,7 @@ async function statisticsTab(harness: Harness): Promise<void> {
     firstTap.push(await tapToMark(page, 'revenue', revenueDrawn, () => page.getByTestId('STATISTICS_TAB_BAR_BUTTON').tap()));
     await context.close();
   }
-  record({ name: 'Statistics tab, first tap to the revenue chart painted (its chunk included)', unit: 'ms', budget: 1000 }, firstTap);
+  record({ name: named('Statistics tab, first tap to the revenue chart painted (its chunk included)', account), unit: 'ms', budget: 1000 }, firstTap);
 
   const { page, context } = await open();
   await page.getByTestId('STATISTICS_TAB_BAR_BUTTON').tap();
@@ -1259,9 +1287,7 @@ async function statisticsTab(harness: Harness): Promise<void> {
     ['the month pages', '[data-testid="revenuePages"]'],
   ];
   for (const [label, selector] of sweeps) {
-    const { fps, longest } = await statisticsSweeps(page, cdp, selector);
-    record({ name: `Statistics, dragging ${label}, frames per second`, unit: 'fps', budget: 55, higherIsBetter: true }, fps);
-    record({ name: `Statistics, dragging ${label}, longest task (0: none over 50 ms)`, unit: 'ms', budget: 50 }, longest);
+    recordFlings(named(`Statistics, dragging ${label}`, account), await statisticsSweeps(page, cdp, selector));
   }
 
   const pick = async (text: string) => {
@@ -1290,25 +1316,21 @@ async function statisticsTab(harness: Harness): Promise<void> {
       await settle(page, 500);
     }
   }
-  record({ name: 'Statistics, a chart type\'s answer to its chart painted', unit: 'ms', budget: 200 }, toChart);
-  record({ name: 'Statistics, bars growing and the ring entering, frames per second', unit: 'fps', budget: 55, higherIsBetter: true }, growth.map((sample) => sample.fps));
-  record({ name: 'Statistics, bars growing and the ring entering, longest task (0: none over 50 ms)', unit: 'ms', budget: 50 }, growth.map((sample) => sample.longest));
+  record({ name: named('Statistics, a chart type\'s answer to its chart painted', account), unit: 'ms', budget: 200 }, toChart);
+  record({ name: named('Statistics, bars growing and the ring entering, frames per second', account), unit: 'fps', budget: 55, higherIsBetter: true }, growth.map((sample) => sample.fps));
+  record({ name: named('Statistics, bars growing and the ring entering, longest task (0: none over 50 ms)', account), unit: 'ms', budget: 50 }, growth.map((sample) => sample.longest));
 
   await pick('Channel');
   await until(page, present('channelPage1'));
   await settle(page, 800);
-  const channelPages = await statisticsSweeps(page, cdp, '[data-testid="channelPages"]', { firstDirection: -1 });
-  record({ name: 'Statistics, swiping the channel pages, frames per second', unit: 'fps', budget: 55, higherIsBetter: true }, channelPages.fps);
-  record({ name: 'Statistics, swiping the channel pages, longest task (0: none over 50 ms)', unit: 'ms', budget: 50 }, channelPages.longest);
+  recordFlings(named('Statistics, swiping the channel pages', account), await statisticsSweeps(page, cdp, '[data-testid="channelPages"]', { firstDirection: -1 }));
 
   await pick('Occupancy');
   await settle(page, 800);
   await page.getByTestId('yearsButton').tap();
   await page.getByTestId('yearsPickerConfirm').waitFor({ timeout: WAIT_MS });
   await settle(page, 800);
-  const yearColumn = await statisticsSweeps(page, cdp, '[data-testid="baseYearColumn"]', { vertical: true });
-  record({ name: 'Statistics, scrolling a year column, frames per second', unit: 'fps', budget: 55, higherIsBetter: true }, yearColumn.fps);
-  record({ name: 'Statistics, scrolling a year column, longest task (0: none over 50 ms)', unit: 'ms', budget: 50 }, yearColumn.longest);
+  recordFlings(named('Statistics, scrolling a year column', account), await statisticsSweeps(page, cdp, '[data-testid="baseYearColumn"]', { vertical: true }));
   await context.close();
 }
 
@@ -1323,11 +1345,15 @@ async function main(): Promise<void> {
       ['signinTap', signInToFigures],
       ['interactions', dashboardInteractions],
       ['dayList', dayList],
+      ['dayListLarge', (running) => dayList(running, 'LARGE')],
       ['searchTab', searchTabList],
+      ['search', searchResults],
+      ['notifications', notificationsList],
       ['eVisitor', eVisitorPendingList],
       ['calendar', calendarGrid],
       ['reservationForm', reservationForm],
       ['statistics', statisticsTab],
+      ['statisticsLarge', (running) => statisticsTab(running, 'LARGE')],
       ['more', moreTab],
       ['cardNumber', cardNumberKeystroke],
       ['invoices', invoicesScreen],

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
@@ -8,6 +8,9 @@ import { ReservationCard } from '@/screens/reservationkit/ReservationCard';
 import { ALL_PERMISSIONS, aReservation, cardHandlers, withLanguage } from '@/screens/reservationkit/testing/cardFixtures';
 
 import { medianMs, record } from './record';
+
+// The browser's own row: it draws a card's panels on the row's first drag or focus, as the phone's does.
+jest.mock('@/platform/swipeable', () => jest.requireActual('@/platform/swipeable/index.web'));
 
 // The list screens hand every card the same callbacks; only the reservation differs from card to card.
 const shared = {
@@ -58,6 +61,22 @@ test('30 full cards draw', () => {
     { runs: 5, calls: 2 },
   );
   record({ name: 'Draw of 30 full reservation cards with both swipe panels (component run)', value: ms, unit: 'ms', budget: 50 });
+});
+
+test("a card's panels drawn on its first drag or focus", () => {
+  const list = reservations(30);
+  const samples: number[] = [];
+  for (let run = 0; run < 7; run += 1) {
+    const view = render(withLanguage(<CardList list={list} />));
+    const row = view.getAllByTestId('reservationCardRow')[run];
+    const started = performance.now();
+    act(() => fireEvent(row, 'focus'));
+    samples.push(performance.now() - started);
+    expect(view.getAllByTestId('cardActionCall')).toHaveLength(1);
+    view.unmount();
+  }
+  samples.sort((a, b) => a - b);
+  record({ name: "A card's two swipe panels drawn on its first drag or focus (component run)", value: samples[3], unit: 'ms' });
 });
 
 const keyOf = (reservation: ReservationRecord) => String(reservation.id);

@@ -59,6 +59,22 @@ describe('Tabs', () => {
     expect(underline()).toBe(260);
   });
 
+  const selected = () => NAMES.map((_, index) => (screen.getByTestId(`tab${index}`).props.accessibilityState as { selected?: boolean }).selected);
+
+  it.each<{ caller: string; selectedTabIndex?: number }>([
+    { caller: 'draws no label bold', selectedTabIndex: undefined },
+    { caller: 'draws its own choice bold', selectedTabIndex: 0 },
+  ])('a caller that $caller: the underlined tab is the selected one, from the start and after each tap', ({ selectedTabIndex }) => {
+    render(<Tabs tabNames={NAMES} selectedTabIndex={selectedTabIndex} />);
+    expect(selected()).toEqual([true, false, false]);
+    fireEvent.press(screen.getByTestId('tab2'));
+    expect(selected()).toEqual([false, false, true]);
+    advance(320);
+    fireEvent.press(screen.getByTestId('tab1'));
+    advance(320);
+    expect(selected()).toEqual([false, true, false]);
+  });
+
   it('draws only the selected label bold, in the primary main colour', () => {
     render(<Tabs tabNames={NAMES} selectedTabIndex={1} />);
     expect(StyleSheet.flatten(screen.getByText('ACTIVE').props.style)).toMatchObject({ ...fontFace('bold'), color: COLORS.primary.main });

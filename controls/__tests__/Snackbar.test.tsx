@@ -47,6 +47,16 @@ afterEach(() => {
 });
 
 describe('Snackbar', () => {
+  it.each([
+    ['an error without text', { isError: true, message: '' }, 'Oops! Something went wrong'],
+    ['an error of blanks', { isError: true, message: '  ' }, 'Oops! Something went wrong'],
+    ["an error with the service's text", { isError: true, message: 'Maintenance' }, 'Maintenance'],
+    ['a success without text', { isError: false, message: '' }, ''],
+  ])('shows %s as %j', (_case, props, shown) => {
+    renderBanner({ isDismissible: true, ...props });
+    expect(screen.getByTestId('snackbarMessage').props.children).toBe(shown);
+  });
+
   it('draws nothing while not visible', () => {
     render(<Snackbar visible={false} message="Saved" dismissNotification={jest.fn()} />);
     expect(screen.queryByTestId('snackbar')).toBeNull();

@@ -1,4 +1,4 @@
-import { createRecorder, isSecretName, maskSecretText, scrubSecrets } from '../recorder';
+import { createRecorder, isSecretName, maskSecretText, offerToWatcher, scrubSecrets } from '../recorder';
 
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI5In0.c2lnbmF0dXJlLXBhcnQ';
 
@@ -103,5 +103,24 @@ describe('recorded calls', () => {
     const recorder = createRecorder(2);
     ['a', 'b', 'c'].forEach((op) => recorder.record(op));
     expect(recorder.calls.map((call) => call.op)).toEqual(['b', 'c']);
+  });
+});
+
+describe('a watcher of the page', () => {
+  afterEach(() => {
+    delete window.__pelmoraRecorders;
+  });
+
+  it('is handed the live list only when a test installed it, and nothing is exposed otherwise', () => {
+    const recorder = createRecorder();
+    offerToWatcher('analytics', recorder);
+    expect(Object.keys(window).filter((name) => name.startsWith('__pelmora'))).toEqual([]);
+
+    const watcher = jest.fn();
+    window.__pelmoraRecorders = watcher;
+    offerToWatcher('analytics', recorder);
+    recorder.record('setUserId', '7', { password: 's3cret' });
+    expect(watcher).toHaveBeenCalledWith('analytics', recorder.calls);
+    expect(watcher.mock.calls[0][1]).toEqual([{ op: 'setUserId', args: ['7', {}] }]);
   });
 });

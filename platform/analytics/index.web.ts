@@ -1,7 +1,11 @@
+import { offerToWatcher } from '../recorder';
 import { createRecordingAnalytics } from './recordingAnalytics';
 
 // Automated browsers (the browser tests) count as test devices.
-export const appAnalytics = createRecordingAnalytics({
+const recording = createRecordingAnalytics({
   testDevice: () => typeof navigator !== 'undefined' && navigator.webdriver === true,
-}).analytics;
+});
+offerToWatcher('analytics', recording.recorder);
+
+export const appAnalytics = recording.analytics;
 export type * from './types';

@@ -1,4 +1,8 @@
+import { offerToWatcher } from '../recorder';
 import { createRecordingErrorReporting } from './recordingErrorReporting';
 
-export const errorReporting = createRecordingErrorReporting().reporting;
+const recording = createRecordingErrorReporting();
+offerToWatcher('errorReporting', recording.recorder);
+
+export const errorReporting = recording.reporting;
 export type * from './types';

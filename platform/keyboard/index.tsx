@@ -1,6 +1,6 @@
 import { Keyboard, KeyboardAvoidingView } from 'react-native';
 
-import type { KeyboardAvoidingContainerProps, KeyboardService } from './types';
+import type { DragDismissProps, KeyboardAvoidingContainerProps, KeyboardService } from './types';
 
 const EVENTS = { show: 'keyboardDidShow', hide: 'keyboardDidHide' } as const;
 
@@ -15,6 +15,9 @@ export const keyboard: KeyboardService = {
     return Keyboard.isVisible();
   },
 };
+
+/** Spread on a scroll view: a finger's drag over it hides the keyboard. */
+export const dismissKeyboardOnDrag: DragDismissProps = { keyboardDismissMode: 'on-drag' };
 
 export function KeyboardAvoidingContainer({ children, ...props }: KeyboardAvoidingContainerProps) {
   return <KeyboardAvoidingView {...props}>{children}</KeyboardAvoidingView>;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { KeyboardAvoidingContainerProps, KeyboardEventName, KeyboardService } from './types';
+import type { DragDismissProps, KeyboardAvoidingContainerProps, KeyboardEventName, KeyboardService } from './types';
 
 const listeners: Record<KeyboardEventName, Set<() => void>> = { show: new Set(), hide: new Set() };
 let shown = false;
@@ -26,6 +26,8 @@ export const keyboard = {
     return shown;
   },
 } satisfies KeyboardService;
+
+export const dismissKeyboardOnDrag: DragDismissProps = { keyboardDismissMode: 'on-drag' };
 
 export function KeyboardAvoidingContainer({ children, style, contentContainerStyle, behavior, testID }: KeyboardAvoidingContainerProps) {
   return (

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 
 export type KeyboardEventName = 'show' | 'hide';
 
@@ -15,6 +15,9 @@ export interface KeyboardService {
   /** Whether the on-screen keyboard is shown now. */
   isVisible(): boolean;
 }
+
+/** What a scroll view takes so that a finger's drag over it hides the keyboard. */
+export type DragDismissProps = Pick<ScrollViewProps, 'keyboardDismissMode' | 'onTouchMove'>;
 
 export interface KeyboardAvoidingContainerProps {
   children?: ReactNode;

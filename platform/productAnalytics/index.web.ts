@@ -1,4 +1,8 @@
+import { offerToWatcher } from '../recorder';
 import { createRecordingProductAnalytics } from './recordingProductAnalytics';
 
-export const createProductAnalytics = createRecordingProductAnalytics().create;
+const recording = createRecordingProductAnalytics();
+offerToWatcher('productAnalytics', recording.recorder);
+
+export const createProductAnalytics = recording.create;
 export type * from './types';

@@ -1,4 +1,8 @@
+import { offerToWatcher } from '../recorder';
 import { createRecordingSupportChat } from './recordingSupportChat';
 
-export const supportChat = createRecordingSupportChat().chat;
+const recording = createRecordingSupportChat();
+offerToWatcher('supportChat', recording.recorder);
+
+export const supportChat = recording.chat;
 export type * from './types';

@@ -1,7 +1,8 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import type { Animated } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
+import { useScreenReaderOn } from './screenReader';
 import { SWIPE_FRICTION, openThreshold } from './settings';
 import type { SwipeableRowHandle, SwipeableRowProps } from './types';
 
@@ -12,24 +13,36 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
   ref,
 ) {
   const row = useRef<Swipeable>(null);
+  // A list mounts many rows and drags few: the panels are drawn from a row's first touch or opening on, or at
+  // once while a screen reader, which reaches the actions without a drag, is on.
+  const [touched, setTouched] = useState(false);
+  const drawn = useScreenReaderOn() || touched;
+  const draw = useCallback(() => setTouched(true), []);
+
   useImperativeHandle(
     ref,
     () => ({
       close: () => row.current?.close(),
-      openRight: () => row.current?.openRight(),
-      openLeft: () => row.current?.openLeft(),
+      openRight: () => {
+        setTouched(true);
+        row.current?.openRight();
+      },
+      openLeft: () => {
+        setTouched(true);
+        row.current?.openLeft();
+      },
     }),
     [],
   );
 
   // The library hands the row's clamped offset as its second argument: the panels scale with it.
   const left = useCallback(
-    (_progress: DragX, dragX: DragX): ReactNode => renderLeftActions?.(dragX),
-    [renderLeftActions],
+    (_progress: DragX, dragX: DragX): ReactNode => (drawn ? renderLeftActions?.(dragX) : null),
+    [drawn, renderLeftActions],
   );
   const right = useCallback(
-    (_progress: DragX, dragX: DragX): ReactNode => renderRightActions?.(dragX),
-    [renderRightActions],
+    (_progress: DragX, dragX: DragX): ReactNode => (drawn ? renderRightActions?.(dragX) : null),
+    [drawn, renderRightActions],
   );
   const threshold = openThreshold();
 
@@ -44,6 +57,7 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
       rightThreshold={threshold}
       renderLeftActions={renderLeftActions ? left : undefined}
       renderRightActions={renderRightActions ? right : undefined}
+      onBegan={touched ? undefined : draw}
       onSwipeableOpen={onSwipeableOpen ? (direction) => onSwipeableOpen(direction) : undefined}
       onSwipeableClose={onSwipeableClose ? () => onSwipeableClose() : undefined}
     >
@@ -51,4 +65,5 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
     </Swipeable>
   );
 });
+
 export type * from './types';

@@ -1,4 +1,14 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -26,6 +36,7 @@ interface Gesture {
   x: number;
   y: number;
   start: number;
+  dx: number;
   kind: ReturnType<typeof gestureKind>;
 }
 
@@ -33,12 +44,28 @@ type CapturingTarget = { setPointerCapture?: (pointerId: number) => void };
 
 const pointOf = (event: PointerEvent) => ({ x: event.nativeEvent.clientX, y: event.nativeEvent.clientY });
 
+type Side = 'left' | 'right';
+
+/** The panel's drawn width, read at once where the platform draws into a document. */
+function drawnWidth(node: unknown): number | undefined {
+  const element = node as { getBoundingClientRect?: () => { width: number } } | null;
+  return typeof element?.getBoundingClientRect === 'function' ? element.getBoundingClientRect().width : undefined;
+}
+
 export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(function SwipeableRow(
   { children, renderLeftActions, renderRightActions, onSwipeableOpen, onSwipeableClose, testID },
   ref,
 ) {
   const [offset] = useState(() => new Animated.Value(0));
-  const [panelShift] = useState(() => ({ left: offset.interpolate(HIDE_LEFT), right: offset.interpolate(HIDE_RIGHT) }));
+  // A list mounts many rows and drags few: the panels, their cells and animations are drawn on a row's first
+  // drag, opening or focus, and stay drawn from then on.
+  const [drawn, setDrawn] = useState(false);
+  const drawnRef = useRef(false);
+  const [panelShift, setPanelShift] = useState<{ left: Animated.AnimatedInterpolation<number>; right: Animated.AnimatedInterpolation<number> } | null>(null);
+  const pendingOpen = useRef<Side | null>(null);
+  const leftPanel = useRef<View>(null);
+  const rightPanel = useRef<View>(null);
+  const rowNode = useRef<View>(null);
   const position = useRef(0);
   const widths = useRef<PanelWidths>({ left: 0, right: 0 });
   const gesture = useRef<Gesture | null>(null);
@@ -51,6 +78,16 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
   const content = useRef<View>(null);
   const callbacks = useRef({ onSwipeableOpen, onSwipeableClose });
   callbacks.current = { onSwipeableOpen, onSwipeableClose };
+
+  // Set once the drawn panels have been measured; a drag released before that settles then.
+  const panelsMeasured = useRef(false);
+  const pendingRelease = useRef<{ state: RowState; dx: number } | null>(null);
+  const drawPanels = useCallback(() => {
+    if (drawnRef.current) return;
+    drawnRef.current = true;
+    setPanelShift({ left: offset.interpolate(HIDE_LEFT), right: offset.interpolate(HIDE_RIGHT) });
+    setDrawn(true);
+  }, [offset]);
 
   useEffect(() => {
     const id = offset.addListener(({ value }) => {
@@ -104,20 +141,34 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
     [offset],
   );
 
+  // Until a panel has been drawn and measured its width is unknown: the opening waits for it.
+  const open = useCallback(
+    (side: Side) => {
+      drawPanels();
+      const width = widths.current[side];
+      if (width > 0) {
+        pendingOpen.current = null;
+        animateTo(side === 'left' ? width : -width);
+      } else pendingOpen.current = side;
+    },
+    [animateTo, drawPanels],
+  );
+
   useImperativeHandle(
     ref,
     () => ({
       close: () => {
+        pendingOpen.current = null;
         if (position.current !== 0 || rowStateRef.current !== 0) animateTo(0);
       },
       openRight: () => {
-        if (renderRightActions) animateTo(-widths.current.right);
+        if (renderRightActions) open('right');
       },
       openLeft: () => {
-        if (renderLeftActions) animateTo(widths.current.left);
+        if (renderLeftActions) open('left');
       },
     }),
-    [animateTo, renderLeftActions, renderRightActions],
+    [animateTo, open, renderLeftActions, renderRightActions],
   );
 
   const endDrag = useCallback(() => {
@@ -132,7 +183,7 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
   const onPointerDown = useCallback((event: PointerEvent) => {
     if (gesture.current || event.nativeEvent.button > 0) return;
     const { x, y } = pointOf(event);
-    gesture.current = { pointerId: event.nativeEvent.pointerId, x, y, start: position.current, kind: 'undecided' };
+    gesture.current = { pointerId: event.nativeEvent.pointerId, x, y, start: position.current, dx: 0, kind: 'undecided' };
   }, []);
 
   const onPointerMove = useCallback(
@@ -141,19 +192,21 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
       if (!current || current.pointerId !== event.nativeEvent.pointerId || current.kind === 'vertical') return;
       const { x, y } = pointOf(event);
       const dx = x - current.x;
+      current.dx = dx;
       if (current.kind === 'undecided') {
         current.kind = gestureKind(dx, y - current.y);
         if (current.kind !== 'horizontal') return;
         // Caught while settling: the drag goes on from where the row is now. A tap leaves the settling alone.
         offset.stopAnimation();
         current.start = position.current;
+        drawPanels();
         holdPresses();
         // The rest of the drag, and the click that ends it, belong to the row, whatever lies under the pointer.
         (event.currentTarget as unknown as CapturingTarget | null)?.setPointerCapture?.(current.pointerId);
       }
       offset.setValue(dragOffset(current.start, dx, widths.current));
     },
-    [holdPresses, offset],
+    [drawPanels, holdPresses, offset],
   );
 
   const finish = useCallback(
@@ -163,7 +216,8 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
       gesture.current = null;
       if (current.kind === 'horizontal') {
         const dx = cancelled ? 0 : pointOf(event).x - current.x;
-        animateTo(restingOffset(rowStateRef.current, dx, widths.current, openThreshold()));
+        if (panelsMeasured.current) animateTo(restingOffset(rowStateRef.current, dx, widths.current, openThreshold()));
+        else pendingRelease.current = { state: rowStateRef.current, dx };
         endDrag();
       } else if (!cancelled && current.kind === 'undecided' && rowStateRef.current !== 0) {
         // A tap on an open row's content closes it and presses nothing inside, not even with the click after it.
@@ -178,36 +232,55 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
   const onPointerUp = useCallback((event: PointerEvent) => finish(event, false), [finish]);
   const onPointerCancel = useCallback((event: PointerEvent) => finish(event, true), [finish]);
 
-  const measureLeft = useCallback((event: LayoutChangeEvent) => {
-    widths.current = { ...widths.current, left: event.nativeEvent.layout.width };
-  }, []);
-  const measureRight = useCallback((event: LayoutChangeEvent) => {
-    widths.current = { ...widths.current, right: event.nativeEvent.layout.width };
-  }, []);
+  const measured = useCallback(
+    (side: Side, width: number) => {
+      widths.current = { ...widths.current, [side]: width };
+      if (pendingOpen.current === side && width > 0) open(side);
+    },
+    [open],
+  );
+  const measureLeft = useCallback((event: LayoutChangeEvent) => measured('left', event.nativeEvent.layout.width), [measured]);
+  const measureRight = useCallback((event: LayoutChangeEvent) => measured('right', event.nativeEvent.layout.width), [measured]);
+
+  // Drawn for a drag that goes on: the widths now, not when the layout is next reported.
+  useLayoutEffect(() => {
+    if (!drawn) return undefined;
+    const left = drawnWidth(leftPanel.current);
+    const right = drawnWidth(rightPanel.current);
+    if (left) measured('left', left);
+    if (right) measured('right', right);
+    panelsMeasured.current = true;
+    // The first drag began before the panels were there: it goes on, or settles, with their widths.
+    const released = pendingRelease.current;
+    pendingRelease.current = null;
+    const going = gesture.current;
+    if (released) animateTo(restingOffset(released.state, released.dx, widths.current, openThreshold()));
+    else if (going?.kind === 'horizontal') offset.setValue(dragOffset(going.start, going.dx, widths.current));
+    // A focused cell of a closed panel lies far outside the row: the browser would scroll the row to show it,
+    // while the panel slides in by itself.
+    const node = rowNode.current as unknown as (Partial<EventTarget> & { scrollLeft?: number }) | null;
+    if (!node || typeof node.addEventListener !== 'function') return undefined;
+    const unscroll = () => {
+      if (node.scrollLeft) node.scrollLeft = 0;
+    };
+    node.addEventListener('scroll', unscroll);
+    return () => node.removeEventListener?.('scroll', unscroll);
+  }, [animateTo, drawn, measured, offset]);
+
+  const drawOnFocus = useCallback(() => drawPanels(), [drawPanels]);
+  // A keyboard's way to the actions: each panel opens while one of its cells has the focus.
+  const focusLeft = useCallback(() => {
+    if (rowStateRef.current !== 1) open('left');
+  }, [open]);
+  const focusRight = useCallback(() => {
+    if (rowStateRef.current !== -1) open('right');
+  }, [open]);
 
   const inert = dragging || rowState !== 0;
+  const panelEvents = dragging ? 'none' : 'box-none';
+  // The panels follow the content, so the keyboard comes to the card first and then to its actions.
   return (
-    <View testID={testID} style={styles.row}>
-      {renderLeftActions ? (
-        <Animated.View
-          pointerEvents={dragging ? 'none' : 'box-none'}
-          style={[styles.leftPanel, { transform: [{ translateX: panelShift.left }] }]}
-        >
-          <View testID={testID && `${testID}LeftActions`} onLayout={measureLeft}>
-            {renderLeftActions(offset)}
-          </View>
-        </Animated.View>
-      ) : null}
-      {renderRightActions ? (
-        <Animated.View
-          pointerEvents={dragging ? 'none' : 'box-none'}
-          style={[styles.rightPanel, { transform: [{ translateX: panelShift.right }] }]}
-        >
-          <View testID={testID && `${testID}RightActions`} onLayout={measureRight}>
-            {renderRightActions(offset)}
-          </View>
-        </Animated.View>
-      ) : null}
+    <View ref={rowNode} testID={testID} style={styles.row} onFocus={drawOnFocus}>
       <Animated.View
         ref={content}
         testID={testID && `${testID}Content`}
@@ -220,16 +293,52 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
       >
         {children}
       </Animated.View>
+      {renderLeftActions ? (
+        <Panel drawn={drawn} testID={testID && `${testID}LeftActions`} panelRef={leftPanel} style={styles.leftPanel} shift={panelShift?.left} pointerEvents={panelEvents} onLayout={measureLeft} onFocus={focusLeft}>
+          {drawn ? renderLeftActions(offset) : null}
+        </Panel>
+      ) : null}
+      {renderRightActions ? (
+        <Panel drawn={drawn} testID={testID && `${testID}RightActions`} panelRef={rightPanel} style={styles.rightPanel} shift={panelShift?.right} pointerEvents={panelEvents} onLayout={measureRight} onFocus={focusRight}>
+          {drawn ? renderRightActions(offset) : null}
+        </Panel>
+      ) : null}
     </View>
   );
 });
+
+interface PanelProps {
+  drawn: boolean;
+  testID?: string;
+  panelRef: RefObject<View | null>;
+  style: ViewStyle;
+  shift?: Animated.AnimatedInterpolation<number>;
+  pointerEvents: 'none' | 'box-none';
+  onLayout: (event: LayoutChangeEvent) => void;
+  onFocus: () => void;
+  children: ReactNode;
+}
+
+/** A panel beside the content, drawn from the row's first drag, opening or focus on. */
+function Panel({ drawn, testID, panelRef, style, shift, pointerEvents, onLayout, onFocus, children }: PanelProps) {
+  // Not even an empty box before: each box that reports its layout costs the browser a measurement.
+  if (!drawn) return null;
+  return (
+    <Animated.View pointerEvents={pointerEvents} style={[style, shift && { transform: [{ translateX: shift }] }]}>
+      <View ref={panelRef} testID={testID} onLayout={onLayout} onFocus={onFocus}>
+        {children}
+      </View>
+    </Animated.View>
+  );
+}
 
 // The browser keeps vertical scrolling; sideways movement comes to the row, and a drag selects no text.
 const webOnly = { touchAction: 'pan-y', userSelect: 'none' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   row: { overflow: 'hidden' },
-  content: webOnly,
+  // Above the panels that follow it in the document.
+  content: { ...webOnly, zIndex: 1 },
   leftPanel: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   rightPanel: { ...StyleSheet.absoluteFill, flexDirection: 'row-reverse' },
 });

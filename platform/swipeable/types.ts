@@ -10,7 +10,8 @@ export interface SwipeableRowHandle {
 /**
  * A row that slides sideways to show action panels. Friction 2, no overshoot; it opens once dragged past
  * 15 % of the window width. `dragX` is the row's horizontal offset, positive when dragged right, so panels
- * can scale with it.
+ * can scale with it. The panels are drawn from the row's first drag, opening or focus on (on the phone also at
+ * once while a screen reader is on), not with the row.
  */
 export interface SwipeableRowProps {
   children: ReactNode;

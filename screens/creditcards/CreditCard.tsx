@@ -55,54 +55,83 @@ const CardArt = memo(function CardArt() {
   );
 });
 
+interface NumberCellProps {
+  /** The cell's characters, one to a slot. */
+  characters: string;
+  left: boolean;
+  valid: boolean;
+}
+
+// A keystroke changes one cell: the other three keep their texts and are not drawn again.
+const NumberCell = memo(function NumberCell({ characters, left, valid }: NumberCellProps) {
+  const numberStyle = valid ? styles.digit : invalidDigit;
+  return (
+    <View style={left ? styles.cellLeft : styles.cellRight}>
+      {CELL_SLOTS.map((position) => (
+        <Text key={position} style={numberStyle}>
+          {characters[position] ?? ''}
+        </Text>
+      ))}
+    </View>
+  );
+});
+
+const NumberRow = memo(function NumberRow({ cardNumber, valid }: { cardNumber?: string; valid: boolean }) {
+  const cells = numberCells(cardNumber);
+  return (
+    <View style={styles.row} testID="creditCardNumber" aria-label={I18n.t('creditCard.cardNumber')}>
+      {cells.map((cell, index) => (
+        <NumberCell key={index} characters={cell.join('')} left={index < 2} valid={valid} />
+      ))}
+    </View>
+  );
+});
+
+const NameRow = memo(function NameRow({ name, cardType }: { name?: string; cardType?: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.name} numberOfLines={2} testID="creditCardName">
+        {(name || I18n.t('creditCard.guestName')).toUpperCase()}
+      </Text>
+      <Text style={styles.type} numberOfLines={2} testID="creditCardType">
+        {(cardType || I18n.t('creditCard.type')).toUpperCase()}
+      </Text>
+    </View>
+  );
+});
+
+const ExpiryRow = memo(function ExpiryRow({ month, year, cvc, valid }: { month?: string; year?: string; cvc?: string; valid: boolean }) {
+  return (
+    <View style={styles.row}>
+      <View>
+        <Text style={styles.label}>{I18n.t('creditCard.expiration')}</Text>
+        <Text style={valid ? styles.value : invalidValue} testID="creditCardExpiry">
+          {`${month ?? ''}/${year ?? ''}`}
+        </Text>
+      </View>
+      {cvc ? (
+        <View style={styles.cvv}>
+          <Text style={styles.label}>{I18n.t('creditCard.cvv')}</Text>
+          <Text style={styles.value} testID="creditCardCvc">
+            {cvc}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
 /** A payment card drawn from its parts; the add form redraws it on every keystroke, so it stays light. */
 function CreditCardView({ name, cardType, cardNumber, month, year, cvc, isCardNumberPotentiallyValid, isCardExpirationValid }: CreditCardProps) {
-  const cells = numberCells(cardNumber);
-  const numberStyle = isCardNumberPotentiallyValid ? styles.digit : invalidDigit;
   return (
     <View style={styles.frame} testID="creditCardPicture">
-      <View style={[styles.card, styles.behind]}>
-        <CardBack />
-      </View>
-      <View style={[styles.card, styles.front]}>
-        <CardArt />
-        <View style={styles.edgeLine} />
+      {CARD_BEHIND}
+      <View style={frontStyle}>
+        {CARD_ART}
         <View style={styles.content}>
-          <View style={styles.row}>
-            <Text style={styles.name} numberOfLines={2} testID="creditCardName">
-              {(name || I18n.t('creditCard.guestName')).toUpperCase()}
-            </Text>
-            <Text style={styles.type} numberOfLines={2} testID="creditCardType">
-              {(cardType || I18n.t('creditCard.type')).toUpperCase()}
-            </Text>
-          </View>
-          <View style={styles.row} testID="creditCardNumber" aria-label={I18n.t('creditCard.cardNumber')}>
-            {cells.map((cell, index) => (
-              <View key={index} style={index < 2 ? styles.cellLeft : styles.cellRight}>
-                {cell.map((character, position) => (
-                  <Text key={position} style={numberStyle}>
-                    {character}
-                  </Text>
-                ))}
-              </View>
-            ))}
-          </View>
-          <View style={styles.row}>
-            <View>
-              <Text style={styles.label}>{I18n.t('creditCard.expiration')}</Text>
-              <Text style={isCardExpirationValid ? styles.value : [styles.value, styles.invalid]} testID="creditCardExpiry">
-                {`${month ?? ''}/${year ?? ''}`}
-              </Text>
-            </View>
-            {cvc ? (
-              <View style={styles.cvv}>
-                <Text style={styles.label}>{I18n.t('creditCard.cvv')}</Text>
-                <Text style={styles.value} testID="creditCardCvc">
-                  {cvc}
-                </Text>
-              </View>
-            ) : null}
-          </View>
+          <NameRow name={name} cardType={cardType} />
+          <NumberRow cardNumber={cardNumber} valid={isCardNumberPotentiallyValid} />
+          <ExpiryRow month={month} year={year} cvc={cvc} valid={isCardExpirationValid} />
         </View>
       </View>
     </View>
@@ -138,5 +167,19 @@ const styles = StyleSheet.create({
 });
 
 const invalidDigit = [styles.digit, styles.invalid];
+const invalidValue = [styles.value, styles.invalid];
+const frontStyle = [styles.card, styles.front];
+const CELL_SLOTS = [0, 1, 2, 3];
+const CARD_BEHIND = (
+  <View style={[styles.card, styles.behind]}>
+    <CardBack />
+  </View>
+);
+const CARD_ART = (
+  <>
+    <CardArt />
+    <View style={styles.edgeLine} />
+  </>
+);
 
 export const CreditCard = memo(CreditCardView);

@@ -74,8 +74,14 @@ export function CreditCardAccess(props: CreditCardAccessProps) {
     latest.current.props
       .onGetCreditCardDetails(password, pin)
       .then((arrived) => {
-        // A stored pair the service refuses (the password changed) can never succeed: the inputs are the way on.
-        if (!arrived && withStoredPair) setShowPasswordsInput(true);
+        if (arrived) {
+          // The card opens over this screen, which stays beneath it until the card closes: the typed pair goes now.
+          setPelmoraPassword('');
+          setPinCode('');
+        } else if (withStoredPair) {
+          // A stored pair the service refuses (the password changed) can never succeed: the inputs are the way on.
+          setShowPasswordsInput(true);
+        }
       })
       .catch(() => undefined)
       .finally(() => {
@@ -223,6 +229,7 @@ export function CreditCardAccess(props: CreditCardAccessProps) {
                   keyboardType="default"
                   maxLength={PASSWORD_FIELD_MAX_LENGTH}
                   secureTextEntry
+                  value={pelmoraPassword}
                   onChangeText={setPelmoraPassword}
                   testID="cardAccessPassword"
                 />

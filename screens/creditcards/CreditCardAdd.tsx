@@ -1,5 +1,16 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { popToScreen } from '@/app/navigation';
 import type { GlobalNotificationState } from '@/app/store';
@@ -14,6 +25,7 @@ import I18n from '@/foundation/i18n';
 import { COLORS, HP, WP } from '@/foundation/theme';
 import { LinearGradient } from '@/platform/gradient';
 import { useKeyboardVisible } from '@/platform/keyboard/useKeyboardVisible';
+import { dismissKeyboardOnDrag } from '@/platform/keyboard';
 
 import { currentExpiry, decideSave, getCardNumberValue, getExpiresValue, validateCardNumber, validateExpirationDate, type NumberFlags } from './cardInput';
 import { CreditCard } from './CreditCard';
@@ -87,6 +99,7 @@ export function CreditCardAdd(props: CreditCardAddProps) {
     return { name: keep('name'), cardNumber: keep('cardNumber'), expires: keep('expires') };
   }, []);
 
+
   const onSavePressed = useCallback(() => {
     const current = latest.current;
     const step = decideSave({ name: current.name, cardNumber: current.cardNumber, expires: current.expires, isCardExpirationValid: current.isCardExpirationValid, ...current.numberFlags });
@@ -124,23 +137,37 @@ export function CreditCardAdd(props: CreditCardAddProps) {
     if (notificationShown) dismissGlobalNotification();
   }, [dismissGlobalNotification, notificationShown]);
 
-  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }), [scrollY]);
-  const bandOpacity = useMemo(() => scrollY.interpolate({ inputRange: [0, HP(8)], outputRange: [0, 1], extrapolate: 'clamp' }), [scrollY]);
+  // A keystroke redraws this screen: the scroll offset is fed to the band by hand, so the scroll view is a plain one
+  // and the parts that do not change with the typing are the same elements from one keystroke to the next.
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.setValue(event.nativeEvent.contentOffset.y), [scrollY]);
+  const toolbarBand = useMemo(() => {
+    const opacity = scrollY.interpolate({ inputRange: [0, HP(8)], outputRange: [0, 1], extrapolate: 'clamp' });
+    return <Animated.View style={[styles.toolbarBand, { opacity }]} pointerEvents="none" />;
+  }, [scrollY]);
+  const heading = I18n.t('creditCard.creditCardAdd');
+  const toolbar = useMemo(
+    () => (
+      <View style={styles.toolbar}>
+        <ToolbarBackAndHeader text={heading} onPress={back} />
+      </View>
+    ),
+    [back, heading],
+  );
 
   return (
     <View style={styles.screen} testID="creditCardAdd" aria-label={I18n.t('creditCard.creditCardAdd')}>
-      <Animated.ScrollView
+      <ScrollView
         ref={list}
         style={styles.form}
         bounces={false}
         showsVerticalScrollIndicator={false}
-        keyboardDismissMode="on-drag"
+        {...dismissKeyboardOnDrag}
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
         <View style={styles.cardArea}>
-          <LinearGradient colors={BAND_COLORS} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.band} pointerEvents="none" />
+          {CARD_BAND}
           <CreditCard
             name={name}
             cardNumber={cardNumber}
@@ -151,47 +178,45 @@ export function CreditCardAdd(props: CreditCardAddProps) {
             isCardExpirationValid={isCardExpirationValid}
           />
         </View>
-        <View style={styles.row} onLayout={layoutHandlers.name}>
-          <Input
-            header={I18n.t('creditCard.cardHolder')}
-            placeHolder={I18n.t('creditCard.cardHolderPlaceholder')}
-            keyboardType="default"
-            maxLength={100}
-            value={name}
-            onChangeText={onChangeName}
-            onFocus={focusHandlers.name}
-            testID="cardAddName"
-          />
-        </View>
-        <View style={styles.row} onLayout={layoutHandlers.cardNumber}>
-          <Input
-            header={I18n.t('creditCard.cardNumber')}
-            placeHolder={I18n.t('creditCard.cardNumberPlaceholder')}
-            keyboardType="numeric"
-            maxLength={19}
-            value={cardNumber}
-            onChangeText={onChangeNumber}
-            onFocus={focusHandlers.cardNumber}
-            testID="cardAddNumber"
-          />
-        </View>
-        <View style={[styles.row, styles.lastRow]} onLayout={layoutHandlers.expires}>
-          <Input
-            header={I18n.t('creditCard.expiration')}
-            placeHolder={I18n.t('creditCard.expirationPlaceholder')}
-            keyboardType="numeric"
-            maxLength={5}
-            value={expires}
-            onChangeText={onChangeExpires}
-            onFocus={focusHandlers.expires}
-            testID="cardAddExpires"
-          />
-        </View>
-      </Animated.ScrollView>
-      <Animated.View style={[styles.toolbarBand, { opacity: bandOpacity }]} pointerEvents="none" />
-      <View style={styles.toolbar}>
-        <ToolbarBackAndHeader text={I18n.t('creditCard.creditCardAdd')} onPress={back} />
-      </View>
+        <FieldRow
+          style={styles.row}
+          onLayout={layoutHandlers.name}
+          header={I18n.t('creditCard.cardHolder')}
+          placeHolder={I18n.t('creditCard.cardHolderPlaceholder')}
+          keyboardType="default"
+          maxLength={100}
+          value={name}
+          onChangeText={onChangeName}
+          onFocus={focusHandlers.name}
+          testID="cardAddName"
+        />
+        <FieldRow
+          style={styles.row}
+          onLayout={layoutHandlers.cardNumber}
+          header={I18n.t('creditCard.cardNumber')}
+          placeHolder={I18n.t('creditCard.cardNumberPlaceholder')}
+          keyboardType="numeric"
+          maxLength={19}
+          value={cardNumber}
+          onChangeText={onChangeNumber}
+          onFocus={focusHandlers.cardNumber}
+          testID="cardAddNumber"
+        />
+        <FieldRow
+          style={LAST_ROW}
+          onLayout={layoutHandlers.expires}
+          header={I18n.t('creditCard.expiration')}
+          placeHolder={I18n.t('creditCard.expirationPlaceholder')}
+          keyboardType="numeric"
+          maxLength={5}
+          value={expires}
+          onChangeText={onChangeExpires}
+          onFocus={focusHandlers.expires}
+          testID="cardAddExpires"
+        />
+      </ScrollView>
+      {toolbarBand}
+      {toolbar}
       {!isKeyboardVisible ? <Button text={I18n.t('UI.save')} onPress={onSavePressed} style={styles.save} testID="cardAddSave" /> : null}
       <Snackbar
         visible={globalNotification.visible}
@@ -206,6 +231,17 @@ export function CreditCardAdd(props: CreditCardAddProps) {
   );
 }
 
+type FieldRowProps = ComponentProps<typeof Input> & { style: StyleProp<ViewStyle>; onLayout: (event: LayoutChangeEvent) => void };
+
+/** One field of the form; a keystroke in one field leaves the other two as they are. */
+const FieldRow = memo(function FieldRow({ style, onLayout, ...input }: FieldRowProps) {
+  return (
+    <View style={style} onLayout={onLayout}>
+      <Input {...input} />
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   form: { width: WP(100), height: HP(92), flexGrow: 0 },
@@ -217,3 +253,8 @@ const styles = StyleSheet.create({
   toolbar: { position: 'absolute', top: 0, left: 0, width: WP(100) },
   save: { position: 'absolute', right: WP(4), bottom: HP(5), width: WP(33), backgroundColor: COLORS.green.dark },
 });
+
+// Made once, so that the memoised row sees the same style on every keystroke.
+const LAST_ROW = [styles.row, styles.lastRow];
+
+const CARD_BAND = <LinearGradient colors={BAND_COLORS} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.band} pointerEvents="none" />;

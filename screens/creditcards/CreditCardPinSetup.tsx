@@ -132,6 +132,8 @@ export function CreditCardPinSetup(props: CreditCardPinSetupProps) {
       return;
     }
     if (current.props.globalNotification.visible) current.props.dismissGlobalNotification();
+    // The wizard stays beneath the access screen and the card: the typed password and PINs are not kept there.
+    setValues(EMPTY);
     void pushScreen(screens.CREDIT_CARD_ACCESS, componentId, {
       reservationsId: current.props.reservationsId,
       groupId: current.props.groupId,
@@ -179,6 +181,7 @@ export function CreditCardPinSetup(props: CreditCardPinSetupProps) {
                 secureTextEntry={hidden[index]}
                 password
                 onPressShowPassword={toggleHidden}
+                value={values[FIELD_OF_PAGE[index]]}
                 onChangeText={onChangeText}
                 autoFocus={index === activeIndex}
                 editable={index === activeIndex}

@@ -30,6 +30,7 @@ import I18n from '@/foundation/i18n';
 import { Icon } from '@/foundation/icons';
 import { COLORS, FONTS, HP, WP, fontFace } from '@/foundation/theme';
 import { appAnalytics } from '@/platform/analytics';
+import { dismissKeyboardOnDrag } from '@/platform/keyboard';
 
 import {
   getMessageProperties,
@@ -206,7 +207,7 @@ export function AddEditMessageTemplate(props: AddEditMessageTemplateProps) {
           accessibilityLabel={I18n.t('accessibility.close')}
         />
       </Toolbar>
-      <ScrollView style={styles.list} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" testID="messageTemplateDetails">
+      <ScrollView style={styles.list} {...dismissKeyboardOnDrag} keyboardShouldPersistTaps="handled" testID="messageTemplateDetails">
         <View key="0">
           <Text allowFontScaling={false} style={styles.header}>
             {I18n.t('messageTemplates.title')}

@@ -57,12 +57,39 @@ export function useDetailsLoading({ componentId, opened, canLoad, record, operat
     return stopListening;
   }, [load, stopListening]);
 
-  useEffect(() => {
+  // Two details screens stacked would otherwise take the one record from each other in turn: a covered
+  // screen asks again only once it shows (the pop of the screen above asks in any case).
+  const covered = useRef(false);
+  const latestRecord = useRef(record);
+  latestRecord.current = record;
+  const askIfForeign = useCallback(() => {
     const { canLoad: allowed, opened: reservation } = latest.current;
-    if (!allowed || pending.current > 0 || record === ownRecord.current) return;
-    ownRecord.current = record;
-    if (!isCurrentDetailsRecord(record, reservation)) load();
-  }, [record, load]);
+    const shown = latestRecord.current;
+    if (!allowed || covered.current || pending.current > 0 || shown === ownRecord.current) return;
+    ownRecord.current = shown;
+    if (!isCurrentDetailsRecord(shown, reservation)) load();
+  }, [load]);
+
+  useEffect(() => {
+    let check: ReturnType<typeof setTimeout> | undefined;
+    const binding = navigation.events.bindComponent(componentId, {
+      componentDidAppear: () => {
+        covered.current = false;
+        // After the screen-popped listeners of the same change, whose reload makes this one needless.
+        clearTimeout(check);
+        check = setTimeout(askIfForeign, 0);
+      },
+      componentDidDisappear: () => {
+        covered.current = true;
+      },
+    });
+    return () => {
+      clearTimeout(check);
+      binding.remove();
+    };
+  }, [componentId, askIfForeign]);
+
+  useEffect(askIfForeign, [record, askIfForeign]);
 
   return { load, stopListening };
 }

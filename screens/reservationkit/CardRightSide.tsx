@@ -1,16 +1,15 @@
 import { memo, useCallback, useRef } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { PermissionFlagsRecord } from '@/app/store/permissions';
 import type { RecordId } from '@/app/store/records/reservationTypes';
-import { NATIVE_DRIVER } from '@/controls/nativeDriver';
 import { useControlsLanguage } from '@/controls/useControlsLanguage';
 import { formatMoney } from '@/foundation/format';
 import { Icon } from '@/foundation/icons';
 import { COLORS, FONTS, HP, WP, fontFace } from '@/foundation/theme';
 
-import { CardTouchable } from './CardTouchable';
 import { getPricePerNightText, isGroupEntry, isPaidFlag } from './cardFacts';
+import { CHEVRON_SIZE } from './GroupTotalExpander';
 import { Tag } from './Tag';
 
 export interface CardRightSideProps {
@@ -31,13 +30,11 @@ export interface CardRightSideProps {
   groupId?: RecordId | null;
   numberOfUnits: number;
   isCanceled: boolean;
-  expandToggle: () => void;
-  expanded: boolean;
+  /** A group's price row, once laid out: the card places the total's expander over it. */
+  onGroupPriceLayout?: (row: View) => void;
   permissions: PermissionFlagsRecord;
   isProUser: boolean;
 }
-
-const TURN_MS = 200;
 
 interface PriceRowProps {
   variant: 'single' | 'group';
@@ -89,21 +86,14 @@ const PriceRow = memo(function PriceRow(props: PriceRowProps) {
 
 /** Everything right of the dates: property, channel and time, unit or group block, price, rate and holder. */
 function CardRightSideView(props: CardRightSideProps) {
-  const { permissions, expanded, expandToggle } = props;
+  const { permissions, onGroupPriceLayout } = props;
   const { I18n } = useControlsLanguage();
   const isGroup = isGroupEntry({ groupId: props.groupId });
   const showPrices = Boolean(permissions.showPrices);
-  const turn = useRef(new Animated.Value(0)).current;
-
-  const pressGroupPrice = useCallback(() => {
-    Animated.timing(turn, {
-      toValue: expanded ? 0 : 1,
-      duration: TURN_MS,
-      easing: Easing.linear,
-      useNativeDriver: NATIVE_DRIVER,
-    }).start();
-    expandToggle();
-  }, [turn, expanded, expandToggle]);
+  const groupPrice = useRef<View>(null);
+  const groupPriceLaidOut = useCallback(() => {
+    if (groupPrice.current) onGroupPriceLayout?.(groupPrice.current);
+  }, [onGroupPriceLayout]);
 
   const priceRow = (
     <PriceRow
@@ -117,7 +107,6 @@ function CardRightSideView(props: CardRightSideProps) {
       showPrices={showPrices}
     />
   );
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
 
   return (
     <View style={styles.column}>
@@ -146,18 +135,10 @@ function CardRightSideView(props: CardRightSideProps) {
           <Text allowFontScaling={false} style={styles.unitType}>
             {`${I18n.t('reservationCard.numberOfUnits')} ${props.numberOfUnits}`}
           </Text>
-          <CardTouchable
-            style={styles.groupPrice}
-            onPress={pressGroupPrice}
-            testID="cardGroupExpand"
-            aria-label={I18n.t('reservationCard.groupTotal')}
-            aria-expanded={expanded}
-          >
+          <View ref={groupPrice} style={styles.groupPrice} onLayout={groupPriceLaidOut} testID="cardGroupPrice">
             <View style={styles.groupPriceText}>{priceRow}</View>
-            <Animated.View style={{ transform: [{ rotate }] }}>
-              <Icon name="ChevronDown" size={WP(6)} color={COLORS.primary.main} />
-            </Animated.View>
-          </CardTouchable>
+            <View style={styles.chevronRoom} />
+          </View>
         </>
       ) : (
         <>
@@ -204,6 +185,7 @@ const styles = StyleSheet.create({
   groupGlyph: { marginHorizontal: WP(1.5) },
   groupPrice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   groupPriceText: { flex: 1 },
+  chevronRoom: { width: CHEVRON_SIZE, height: CHEVRON_SIZE },
   holder: { ...fontFace('normal'), fontSize: FONTS.sizes.f14, color: COLORS.primary.main, marginTop: HP(0.5) },
   groupHolder: { marginTop: HP(1.5) },
 });

@@ -31,10 +31,25 @@ export interface CardSwipeRowProps {
 // Each panel grows with the card's travel and is at full size once it has moved 60 % of the window.
 const FULL_SCALE_OFFSET = WP(60);
 
-export const leftScale = (dragX: DragX) =>
-  dragX.interpolate({ inputRange: [0, FULL_SCALE_OFFSET], outputRange: [0, 1], extrapolate: 'clamp' });
-export const rightScale = (dragX: DragX) =>
-  dragX.interpolate({ inputRange: [-FULL_SCALE_OFFSET, 0], outputRange: [1, 0], extrapolate: 'clamp' });
+type Scale = Animated.AnimatedInterpolation<number>;
+
+// One scale per row offset: a panel drawn again gets the same one, so its memoised cells keep still.
+function scaleOnce(cache: WeakMap<DragX, Scale>, make: (dragX: DragX) => Scale) {
+  return (dragX: DragX): Scale => {
+    const known = cache.get(dragX);
+    if (known) return known;
+    const made = make(dragX);
+    cache.set(dragX, made);
+    return made;
+  };
+}
+
+export const leftScale = scaleOnce(new WeakMap(), (dragX) =>
+  dragX.interpolate({ inputRange: [0, FULL_SCALE_OFFSET], outputRange: [0, 1], extrapolate: 'clamp' }),
+);
+export const rightScale = scaleOnce(new WeakMap(), (dragX) =>
+  dragX.interpolate({ inputRange: [-FULL_SCALE_OFFSET, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
+);
 
 /** The card's swipeable row with its two panels; a canceled list's cards lie in no row at all. */
 function CardSwipeRowView({

@@ -27,6 +27,7 @@ import { CardLeftSide } from './CardLeftSide';
 import { CardRightSide } from './CardRightSide';
 import { CardSwipeRow } from './CardSwipeRow';
 import { CardTouchable } from './CardTouchable';
+import { GroupTotalExpander, type GroupTotalPlace } from './GroupTotalExpander';
 import { Note } from './Note';
 
 export interface ReservationCardHandle {
@@ -68,6 +69,17 @@ function ReservationCardView(props: ReservationCardProps) {
   const zone = identity?.timezone;
   const [expanded, setExpanded] = useState(false);
   const rowRef = useRef<SwipeableRowHandle>(null);
+  const bodyRef = useRef<View>(null);
+  const [groupTotalPlace, setGroupTotalPlace] = useState<GroupTotalPlace | null>(null);
+  const placeGroupTotal = useCallback((row: View) => {
+    const body = bodyRef.current;
+    if (!body) return;
+    row.measureLayout(body, (x, y, width, height) =>
+      setGroupTotalPlace((was) =>
+        was && was.x === x && was.y === y && was.width === width && was.height === height ? was : { x, y, width, height },
+      ),
+    );
+  }, []);
 
   const close = useCallback(() => rowRef.current?.close(), []);
   useImperativeHandle(ref, () => ({ close }), [close]);
@@ -91,7 +103,7 @@ function ReservationCardView(props: ReservationCardProps) {
   const holderLine = permissions.canViewGuests ? getHolderLine(reservation.holder) : '';
 
   const body = (
-    <View style={styles.body}>
+    <View ref={bodyRef} style={styles.body}>
       <View style={[styles.strip, { backgroundColor: stripColor }]} testID="cardColorStrip" />
       <CardTouchable style={styles.upper} onPress={pressCard} testID="reservationCard">
         <CardLeftSide
@@ -120,12 +132,12 @@ function ReservationCardView(props: ReservationCardProps) {
           groupId={reservation.groupId}
           numberOfUnits={numberOfUnits(reservation)}
           isCanceled={isCanceled}
-          expandToggle={expandToggle}
-          expanded={expanded}
+          onGroupPriceLayout={isGroup ? placeGroupTotal : undefined}
           permissions={permissions}
           isProUser={isProUser}
         />
       </CardTouchable>
+      {isGroup ? <GroupTotalExpander place={groupTotalPlace} expanded={expanded} onToggle={expandToggle} /> : null}
       {shouldShowNote(reservation) ? (
         <Note
           task={getOpenTask(reservation)}

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PermissionFlagsRecord } from '@/app/store/permissions';
@@ -50,7 +50,22 @@ function RightActionsView(props: RightActionsProps) {
     isProUser: props.isProUser,
   };
   const Cell = isCompactCard ? CompactCardAction : Action;
-  const context = { facts, reservation, reservationsListType, actionsFunctions, closeCard };
+  const { id, groupId, isPaid, checkedIn, checkedOut, isOption, permissions, isProUser } = props;
+  // Stable presses while the facts stay the same, so the memoised cells are not drawn again for nothing.
+  const presses = useMemo(() => {
+    const context = {
+      facts: { id, groupId, isPaid, checkedIn, checkedOut, holder: reservation.holder, isOption, permissions, isProUser },
+      reservation,
+      reservationsListType,
+      actionsFunctions,
+      closeCard,
+    };
+    return {
+      checkInOut: () => RIGHT_PRESSES.checkInOut(context),
+      addGuest: () => RIGHT_PRESSES.addGuest(context),
+      markAsPaid: () => RIGHT_PRESSES.markAsPaid(context),
+    } satisfies Record<RightCellKind, () => void>;
+  }, [id, groupId, isPaid, checkedIn, checkedOut, isOption, permissions, isProUser, reservation, reservationsListType, actionsFunctions, closeCard]);
   return (
     <View style={styles.panel} testID="cardRightActions">
       {getRightActionCells(facts).map((cell) => (
@@ -61,7 +76,7 @@ function RightActionsView(props: RightActionsProps) {
           iconName={cell.iconName}
           isActive={cell.isActive}
           scale={scale}
-          onPress={() => RIGHT_PRESSES[cell.kind](context)}
+          onPress={presses[cell.kind]}
         />
       ))}
     </View>

@@ -46,6 +46,13 @@ export interface CardOperations {
 type Token = string | null | undefined;
 
 /**
+ * The check-in cell moves on to its next step (CHECKED IN checks out) as soon as its answer lands, which a
+ * near service gives before a double tap's second tap: a step on a stay this soon after the last one on it
+ * is that second tap, not a choice.
+ */
+export const CHECK_STEP_DOUBLE_TAP_MS = 300;
+
+/**
  * Binds the card operations of a list screen's container: each request runs with the secondary loader and the
  * tokens of the moment it is made; a handler returns once the loader is on, without waiting for the answer.
  */
@@ -59,14 +66,22 @@ export function useCardOperations(accessToken: Token, refreshToken: Token): Card
   return useMemo<CardOperations>(() => {
     const tokens = () => [session.current.accessToken ?? null, session.current.refreshToken ?? null] as const;
     const run = (request: StoreAction) => void dispatch(withLoader('secondary', request));
+    const lastStep = new Map<string, number>();
+    const step = (stay: string, request: () => StoreAction) => {
+      const now = Date.now();
+      const last = lastStep.get(stay);
+      if (last !== undefined && now - last < CHECK_STEP_DOUBLE_TAP_MS) return;
+      lastStep.set(stay, now);
+      run(request());
+    };
     return {
       requests: {
-        onCheckInReservation: (id, value) => run(checkInReservation(...tokens(), id, value)),
-        onCheckOutReservation: (id, value) => run(checkOutReservation(...tokens(), id, value)),
-        onResetCheckInOut: (id) => run(resetCheckInOut(...tokens(), id)),
-        onCheckInGroup: (groupId, value) => run(checkInGroup(...tokens(), groupId, value)),
-        onCheckOutGroup: (groupId, value) => run(checkOutGroup(...tokens(), groupId, value)),
-        onResetCheckInOutGroup: (groupId) => run(resetCheckInOutGroup(...tokens(), groupId)),
+        onCheckInReservation: (id, value) => step(`r${id}`, () => checkInReservation(...tokens(), id, value)),
+        onCheckOutReservation: (id, value) => step(`r${id}`, () => checkOutReservation(...tokens(), id, value)),
+        onResetCheckInOut: (id) => step(`r${id}`, () => resetCheckInOut(...tokens(), id)),
+        onCheckInGroup: (groupId, value) => step(`g${groupId}`, () => checkInGroup(...tokens(), groupId, value)),
+        onCheckOutGroup: (groupId, value) => step(`g${groupId}`, () => checkOutGroup(...tokens(), groupId, value)),
+        onResetCheckInOutGroup: (groupId) => step(`g${groupId}`, () => resetCheckInOutGroup(...tokens(), groupId)),
         onMarkAsPaid: (id, isPaid) => run(markAsPaid(...tokens(), id, isPaid)),
         onMarkAsPaidGroup: (groupId, isPaid) => run(markAsPaidGroup(...tokens(), groupId, isPaid)),
         onConfirmOption: (id) => run(confirmOption(...tokens(), id)),

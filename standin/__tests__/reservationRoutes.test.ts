@@ -3,6 +3,7 @@ import { nodeFetch as fetch } from '@/jest/nodeFetch';
 
 import { configFromEnv } from '../config';
 import { MAX_CARD_TRIES } from '../demo/creditCards';
+import { searchEntries } from '../demo/reservationLists';
 import { reservationBook, type ReservationBook, type StandinReservation } from '../demo/reservations';
 import { DEMO_LOGIN } from '../demo/users';
 import { startStandin, type Standin } from '../server';
@@ -57,6 +58,22 @@ describe('routes of the reservation screens', () => {
     ['PUT', 'invoices/1/paid'],
   ])('%s %s needs an access token', async (method, path) => {
     expect((await call(method, path, undefined, false))[0]).toBe(401);
+  });
+
+  it.each([
+    ['a letter most names hold', 'a'],
+    ['a surname', 'horvat'],
+  ])('search pages, put together, are the whole search for %s, in its order', async (_name, text) => {
+    const whole = searchEntries(book(), [101, 102, 103, 104], text);
+    const pages: Json[] = [];
+    for (let page = 1; pages.length < whole.length && page < 200; page += 1) {
+      const [status, answer] = await call('GET', `search?omniboxQuery=${text}&propertiesId=${ALL}&perPage=30&page=${page}`);
+      expect(status).toBe(200);
+      expect(answer.total).toBe(whole.length);
+      expect(answer.items.length).toBe(Math.min(30, whole.length - pages.length));
+      pages.push(...answer.items);
+    }
+    expect(pages).toEqual(whole);
   });
 
   it('answers an unknown reservation, group or guest with 404 and an error text', async () => {

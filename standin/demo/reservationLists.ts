@@ -200,6 +200,11 @@ const PHONE_PUNCTUATION = /[\s+/().-]/g;
 
 /** Free-text search over ids, codes, guests' names, e-mails and phones and the internal notes; newest first. */
 export function searchEntries(book: ReservationBook, propertyIds: readonly number[], text: string): Json[] {
+  return entriesOf(book, searchReservations(book, propertyIds, text));
+}
+
+/** The reservations `searchEntries` makes its entries of, in its order: a route pages them before building records. */
+export function searchReservations(book: ReservationBook, propertyIds: readonly number[], text: string): StandinReservation[] {
   const words = folded(text).split(' ').filter(Boolean);
   const digits = text.replace(PHONE_PUNCTUATION, '');
   if (!words.length && !digits) return [];
@@ -210,7 +215,7 @@ export function searchEntries(book: ReservationBook, propertyIds: readonly numbe
     return /^\d{3,}$/.test(digits) && fields.some((field) => field.replace(PHONE_PUNCTUATION, '').includes(digits));
   });
   matching.sort((a, b) => b.arrivalDate - a.arrivalDate || a.id - b.id);
-  return entriesOf(book, matching);
+  return matching;
 }
 
 /** The amount a list's entries stand for. */

@@ -1,5 +1,5 @@
 import { secondsOfDayText } from '../demo/guests';
-import { entriesPageOf, filtersOf, pageOf, rangeReservations, searchEntries, wholeOf, PAGE_SIZE } from '../demo/reservationLists';
+import { entriesPageOf, filtersOf, rangeReservations, searchReservations, wholeOf, PAGE_SIZE } from '../demo/reservationLists';
 import { listRecordOf } from '../demo/reservationRecords';
 import { findReservation, overlapsOf, propertyIdsOf } from '../demo/reservations';
 import { json, refusal } from '../http';
@@ -48,8 +48,9 @@ export const searchRoutes: Route[] = [
     handle(req, world, signedIn) {
       const book = bookOf(world, signedIn);
       const perPage = Math.min(wholeOf(req.query.get('perPage'), PAGE_SIZE), 100);
-      const entries = searchEntries(book, propertyIdsOf(req.query.get('propertiesId')), req.query.get('omniboxQuery') ?? '');
-      const { data, total, page } = pageOf(entries, wholeOf(req.query.get('page'), 1), perPage);
+      // The large account matches thousands of stays for one letter: only the page asked for is built.
+      const matching = searchReservations(book, propertyIdsOf(req.query.get('propertiesId')), req.query.get('omniboxQuery') ?? '');
+      const { data, total, page } = entriesPageOf(book, matching, wholeOf(req.query.get('page'), 1), perPage);
       return json(200, { items: data, total, page });
     },
   },

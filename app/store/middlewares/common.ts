@@ -86,6 +86,22 @@ function nextSequence(): number {
   return lastSequence;
 }
 
+/** The store's count of sign-outs (the UI slice's), which every loader toggle is told too. */
+function signOutsOf(getState: () => unknown): unknown {
+  const state = getState() as { UI?: { signOutCount?: unknown } } | undefined;
+  return state?.UI?.signOutCount;
+}
+
+/**
+ * The stage the results of a request go to. Once the session the request was made in has ended, nothing it
+ * still brings reaches the slices: not its answer, not its failure's message on the sign-in screen, not a
+ * renewed token, not a second sign-out that would end the next user's session.
+ */
+function resultsOf(next: Next, getState: () => unknown): Next {
+  const signOuts = signOutsOf(getState);
+  return (result) => (signOutsOf(getState) === signOuts ? next(result) : undefined);
+}
+
 /**
  * A stage that serves the request messages it `selects` (`meta.async` set) once the device is online; offline
  * they fail with the no-internet text. The message itself always passes on first, numbered (`sequence`), and every
@@ -95,12 +111,12 @@ export function requestMiddleware(
   selects: (meta: RequestMeta) => boolean,
   serve: (next: Next, meta: RequestMeta, action: StoreAction) => Promise<unknown>,
 ): Middleware {
-  return () => (nextStage) => (message) => {
-    const next = nextStage as Next;
-    if (!isStoreAction(message) || !message.meta?.async || !selects(message.meta)) return next(message as StoreAction);
+  return (store) => (nextStage) => (message) => {
+    if (!isStoreAction(message) || !message.meta?.async || !selects(message.meta)) return (nextStage as Next)(message as StoreAction);
     const action: StoreAction = { ...message, sequence: nextSequence() };
     const meta = message.meta;
-    next(action);
+    (nextStage as Next)(action);
+    const next = resultsOf(nextStage as Next, store.getState);
     if (!meta.path) return pathError(action);
 
     // Known to be online: the request goes out now, ahead of the redraw the message above has asked for.

@@ -107,8 +107,9 @@ export function getReservationDetailsWithEditedInvoicePayment(
   payload = readReservationAnswer(payload);
   const container = details.invoices;
   if (!isRecord(container)) return details;
-  const invoices = isSet(payload.reservationGroupsId)
-    ? groupShape(container, (list) => setInvoicePaymentStatus(list, payload.invoice?.id, paymentStatus), false)
-    : getNewInvoicesObject(details, payload, false, paymentStatus);
+  if (!isSet(payload.reservationGroupsId)) return patched(details, { invoices: getNewInvoicesObject(details, payload, false, paymentStatus) });
+  const change: ListChange = (list) => setInvoicePaymentStatus(list, payload.invoice?.id, paymentStatus);
+  // A member's own invoice names its group too; opened on its own, the member's details keep their single lists.
+  const invoices = isSet(details.groupId) ? groupShape(container, change, false) : singleShape(container, change);
   return patched(details, { invoices });
 }

@@ -239,6 +239,12 @@ describe('getReservationDetailsWithEditedInvoicePayment', () => {
     });
   });
 
+  it("a group member's own details, answered with the group's key, keep their single lists", () => {
+    const member = { id: 12, groupId: null, invoices: singleInvoices };
+    const result = getReservationDetailsWithEditedInvoicePayment(member, { reservationGroupsId: 70, invoice: { id: 8 } });
+    expect(result.invoices).toEqual({ total: 3, invoices: [unpaid(7), paid(8)], deposits: [unpaid(7)], offers: [], groupInvoices: [], groupDeposits: [], groupOffers: [] });
+  });
+
   it('sets the status asked for instead of toggling', () => {
     const shown = { id: 12, invoices: { ...singleInvoices, invoices: [paid(7)], deposits: [] } };
     const result = getReservationDetailsWithEditedInvoicePayment(shown, { invoice: { id: 7 } }, '1');

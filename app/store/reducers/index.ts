@@ -20,6 +20,20 @@ import { statisticsReducer } from './statistics';
 import { eVisitorFilterReducer } from './eVisitorFilters';
 import { availableServicesReducer } from './availableServices';
 import { messageTemplatesReducer } from './messageTemplates';
+import {
+  CARD_READS,
+  CATALOGUE_READS,
+  CHANNEL_READS,
+  DETAILS_READS,
+  droppingLateReads,
+  EVISITOR_READS,
+  FORM_READS,
+  INVOICE_VIEW_READS,
+  PROPERTY_READS,
+  RATE_SUMMARY_READS,
+  STATISTICS_READS,
+  TEMPLATE_READS,
+} from './lateReads';
 
 /** The twenty slices of the application state, in their fixed order. */
 export function createRootReducer(storeCreatedAt: DateTimeValue) {
@@ -28,22 +42,22 @@ export function createRootReducer(storeCreatedAt: DateTimeValue) {
     resetPassword: resetPasswordReducer,
     demoProperty: demoPropertyReducer,
     UI: reducerUI,
-    properties: propertiesReducer,
-    reservations: reservationsReducer,
-    creditCardAccess: creditCardAccessReducer,
-    calendarSettings: calendarSettingsReducer,
+    properties: droppingLateReads(PROPERTY_READS, propertiesReducer),
+    reservations: droppingLateReads(DETAILS_READS, reservationsReducer),
+    creditCardAccess: droppingLateReads(CARD_READS, creditCardAccessReducer),
+    calendarSettings: droppingLateReads(RATE_SUMMARY_READS, calendarSettingsReducer),
     listViewSettings: listViewSettingsReducer,
     calendar: createCalendarReducer(storeCreatedAt),
     bulkEdit: bulkEditReducer,
-    newEditReservation: newEditReservationReducer,
-    eVisitor: eVisitorReducer,
+    newEditReservation: droppingLateReads(FORM_READS, newEditReservationReducer),
+    eVisitor: droppingLateReads(EVISITOR_READS, eVisitorReducer),
     listFilter: listFilterReducer,
-    invoiceView: invoiceViewReducer,
-    reservationsTabReducer,
-    statistics: statisticsReducer,
+    invoiceView: droppingLateReads(INVOICE_VIEW_READS, invoiceViewReducer),
+    reservationsTabReducer: droppingLateReads(CHANNEL_READS, reservationsTabReducer),
+    statistics: droppingLateReads(STATISTICS_READS, statisticsReducer),
     eVisitorFilters: eVisitorFilterReducer,
-    availableServices: availableServicesReducer,
-    messageTemplates: messageTemplatesReducer,
+    availableServices: droppingLateReads(CATALOGUE_READS, availableServicesReducer),
+    messageTemplates: droppingLateReads(TEMPLATE_READS, messageTemplatesReducer),
   });
 }
 

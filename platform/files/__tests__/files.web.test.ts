@@ -34,6 +34,10 @@ let opened: string[];
 let downloads: { href: string; download: string }[];
 let objectUrls: Blob[];
 
+// Each address is revoked a minute after it was handed out; a real timer would outlive the test file.
+jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+afterEach(() => jest.clearAllTimers());
+
 beforeEach(async () => {
   opened = [];
   downloads = [];
@@ -62,6 +66,15 @@ it('opens a new tab on a local Blob address that holds the PDF', async () => {
   expect(opened).toEqual(['blob:http://localhost/1']);
   expect(objectUrls[0].type).toBe('application/pdf');
   expect(await blobText(objectUrls[0])).toBe('%PDF-1.4 web');
+});
+
+it('revokes the address once the new tab has had a minute to load it', async () => {
+  await files.openForViewing(PATH, 'application/pdf');
+
+  jest.advanceTimersByTime(59_999);
+  expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:http://localhost/1');
 });
 
 it('saves the file instead when the new tab is blocked', async () => {

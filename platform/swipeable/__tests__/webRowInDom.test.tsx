@@ -1,52 +1,41 @@
 /** @jest-environment jsdom */
-import { act, type ReactElement } from 'react';
+import { act } from 'react';
 
 import type { SwipeableRow as Row } from '../index.web';
+import { openThreshold } from '../settings';
+import { domRoot } from '@/jest/domRoot';
 
 // The row as the browser build draws it: react-native-web in a document, with the browser's own events.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // jsdom has no fetch; expo's lazy one would look for the phone's native module.
 Object.defineProperty(window, 'fetch', { value: () => Promise.reject(new Error('offline')), configurable: true, writable: true });
 
-const { createRoot } = jest.requireActual<{ createRoot(node: Element): { render(ui: ReactElement): void; unmount(): void } }>(
-  'react-dom/client',
-);
 const { Text, TouchableOpacity } = jest.requireActual<typeof import('react-native')>('react-native-web');
 const { SwipeableRow } = jest.requireActual<{ SwipeableRow: typeof Row }>('../index.web');
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: ReturnType<typeof createRoot>;
-let host: HTMLDivElement;
+const dom = domRoot();
 const captured: number[] = [];
 
 beforeEach(() => {
   jest.useFakeTimers();
   captured.length = 0;
   Object.assign(Element.prototype, { setPointerCapture: (id: number) => void captured.push(id) });
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   jest.useRealTimers();
 });
 
 function drawRow() {
   const pressed = jest.fn();
-  act(() =>
-    root.render(
-      <SwipeableRow testID="row" renderLeftActions={() => <Text>CALL</Text>}>
-        <TouchableOpacity testID="card" onPress={pressed}>
-          <Text>Ana Horvat</Text>
-        </TouchableOpacity>
-      </SwipeableRow>,
-    ),
+  dom.draw(
+    <SwipeableRow testID="row" renderLeftActions={() => <Text>CALL</Text>}>
+      <TouchableOpacity testID="card" onPress={pressed}>
+        <Text>Ana Horvat</Text>
+      </TouchableOpacity>
+    </SwipeableRow>,
   );
-  return { pressed, card: host.querySelector('[data-testid="card"]')! };
+  return { pressed, card: dom.host.querySelector('[data-testid="card"]')! };
 }
 
 function pointer(target: Element, type: string, clientX: number) {
@@ -87,5 +76,78 @@ describe('web swipeable row in a document', () => {
     pointer(card, 'pointerup', 100);
     click(card);
     expect(pressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('web swipeable row panels in a document', () => {
+  const PANEL = 300;
+  const threshold = openThreshold();
+
+  beforeEach(() => {
+    // jsdom lays nothing out: each panel is as wide as its three cells would be.
+    jest.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const width = /Actions$/.test(this.getAttribute('data-testid') ?? '') ? PANEL : 0;
+      return { width, height: 80, x: 0, y: 0, top: 0, left: 0, right: width, bottom: 80, toJSON: () => ({}) } as DOMRect;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function drawPanelsRow() {
+    const called = jest.fn();
+    dom.draw(
+      <SwipeableRow
+        testID="row"
+        renderLeftActions={() => (
+          <TouchableOpacity testID="call" onPress={called}>
+            <Text>CALL</Text>
+          </TouchableOpacity>
+        )}
+        renderRightActions={() => (
+          <TouchableOpacity testID="checkIn">
+            <Text>CHECK IN</Text>
+          </TouchableOpacity>
+        )}
+      >
+        <TouchableOpacity testID="card">
+          <Text>Ana Horvat</Text>
+        </TouchableOpacity>
+      </SwipeableRow>,
+    );
+    return { called, card: byTestId('card')! };
+  }
+
+  const byTestId = (testID: string) => dom.host.querySelector<HTMLElement>(`[data-testid="${testID}"]`);
+  const offset = () => byTestId('rowContent')!.style.transform;
+  const settle = () => act(() => jest.advanceTimersByTime(400));
+
+  it('are not drawn until the row is dragged; the first drag opens the row to its panel and the cell presses', () => {
+    const { called, card } = drawPanelsRow();
+    expect(byTestId('call')).toBeNull();
+    expect(byTestId('checkIn')).toBeNull();
+    pointer(card, 'pointerdown', 100);
+    for (const x of [130, 200, 100 + 2 * threshold + 40]) pointer(card, 'pointermove', x);
+    pointer(card, 'pointerup', 100 + 2 * threshold + 40);
+    settle();
+    expect(offset()).toBe(`translateX(${PANEL}px)`);
+    click(byTestId('call')!);
+    expect(called).toHaveBeenCalledTimes(1);
+  });
+
+  it('are drawn when the card takes the keyboard focus, follow it, and open while a cell of theirs is focused', () => {
+    const { card } = drawPanelsRow();
+    act(() => card.focus());
+    const call = byTestId('call')!;
+    const checkIn = byTestId('checkIn')!;
+    // Tab goes from the card to its actions, not the other way round.
+    expect(card.compareDocumentPosition(call) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(call.compareDocumentPosition(checkIn) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(offset()).toBe('translateX(0px)');
+
+    act(() => call.focus());
+    settle();
+    expect(offset()).toBe(`translateX(${PANEL}px)`);
+    act(() => checkIn.focus());
+    settle();
+    expect(offset()).toBe(`translateX(-${PANEL}px)`);
   });
 });

@@ -33,6 +33,8 @@ function drawRow() {
       </TouchableOpacity>
     </SwipeableRow>,
   );
+  // The panels come with the row's first drag or focus; only drawn can they be laid out.
+  fireEvent(screen.getByTestId('row'), 'focus');
   for (const side of ['LeftActions', 'RightActions']) {
     fireEvent(screen.getByTestId(`row${side}`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: PANEL, height: 80 } } });
   }
@@ -216,6 +218,7 @@ describe('web swipeable row', () => {
         <Text testID="card">Ana</Text>
       </SwipeableRow>,
     );
+    fireEvent(screen.getByTestId('row'), 'focus');
     fireEvent(screen.getByTestId('rowLeftActions'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: PANEL, height: 80 } } });
     drag(200, { lift: false });
     const dragX = seen.at(-1) as { __getValue(): number };

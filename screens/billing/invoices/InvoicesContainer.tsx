@@ -9,6 +9,7 @@ import {
   withLoader,
   type InvoiceRecord as RequestedInvoice,
 } from '@/app/store';
+import { REPEAT_QUIET_MS } from '@/app/store/middlewares';
 import type { PermissionFlagsRecord } from '@/app/store/permissions';
 import type { InvoiceRecord, RecordId } from '@/app/store/records/reservationTypes';
 import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
@@ -47,17 +48,18 @@ export function InvoicesContainer(props: InvoicesContainerProps) {
   }, [props.accessToken, props.refreshToken]);
 
   // A second press on a toggle, or a second download of the same document, waits for the first: each
-  // answered mark flips the stored status once, so two quick presses would cancel each other out.
+  // answered mark flips the stored status once, so two quick presses would cancel each other out. A double
+  // tap's second tap may come after a near service has answered, so a success holds a little longer.
   const running = useRef(new Set<string>());
   const operations = useMemo<InvoiceOperations>(() => {
     const tokens = () => [session.current.accessToken ?? null, session.current.refreshToken ?? null] as const;
     const once = (key: string, request: () => unknown) => {
       if (running.current.has(key)) return;
       running.current.add(key);
+      const release = () => running.current.delete(key);
       void Promise.resolve()
         .then(request)
-        .catch(() => undefined)
-        .finally(() => running.current.delete(key));
+        .then((answer) => (answer === undefined ? release() : void setTimeout(release, REPEAT_QUIET_MS)), release);
     };
     return {
       onMarkInvoiceAsPaid: (invoiceId, isPaid) =>

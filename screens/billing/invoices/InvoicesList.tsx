@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PermissionFlagsRecord } from '@/app/store/permissions';
@@ -7,7 +7,7 @@ import { useControlsLanguage } from '@/controls/useControlsLanguage';
 import { COLORS, FONTS, HP, WP, fontFace } from '@/foundation/theme';
 
 import { Invoice, type DownloadInvoice } from './Invoice';
-import { getDocumentCount, getInvoiceSections } from './invoiceSections';
+import { getDocumentCount, getInvoiceSections, type InvoiceSection } from './invoiceSections';
 
 export interface InvoicesListProps {
   invoices: InvoicesContainer | null | undefined;
@@ -22,12 +22,29 @@ export interface InvoicesListProps {
 
 const nothing = () => undefined;
 
+/** Rows drawn with the screen's first frame; a group's further rows follow right after it. */
+const FIRST_ROWS = 12;
+
+function firstRows(sections: readonly InvoiceSection[], rows: number): readonly InvoiceSection[] {
+  let left = rows;
+  const shown: InvoiceSection[] = [];
+  for (const section of sections) {
+    if (left <= 0) break;
+    shown.push(section.invoices.length > left ? { ...section, invoices: section.invoices.slice(0, left) } : section);
+    left -= section.invoices.length;
+  }
+  return shown;
+}
+
 /** A reservation's invoices, prepayments and offers; a group's with those of its units below. */
 function InvoicesListView(props: InvoicesListProps) {
   const { invoices, groupId, currencyCode, secondaryCurrencyCode, permissions, onMarkInvoiceAsPaid, onDownloadInvoiceAsPdf, openViewInvoiceScreen } = props;
   const { I18n } = useControlsLanguage();
   const total = getDocumentCount(invoices, groupId);
   const sections = useMemo(() => getInvoiceSections(invoices, groupId), [invoices, groupId]);
+  // The first render shows what fits on the screen; the rest is drawn once the screen has been painted.
+  const rowsShown = useDeferredValue(Number.POSITIVE_INFINITY, FIRST_ROWS);
+  const drawn = useMemo(() => (Number.isFinite(rowsShown) ? firstRows(sections, rowsShown) : sections), [sections, rowsShown]);
   const onPress = useCallback((invoice: InvoiceRecord) => (openViewInvoiceScreen ?? nothing)(invoice), [openViewInvoiceScreen]);
 
   if (total === 0) {
@@ -41,7 +58,7 @@ function InvoicesListView(props: InvoicesListProps) {
   }
   return (
     <ScrollView style={styles.list} testID="invoicesList">
-      {sections.map((section) => (
+      {drawn.map((section) => (
         <View key={section.key}>
           <Text
             allowFontScaling={false}

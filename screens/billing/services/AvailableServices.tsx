@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,8 +18,8 @@ import { Toolbar } from '@/controls/Toolbar';
 import I18n from '@/foundation/i18n';
 import { COLORS, FONTS, HP, WP, fontFace } from '@/foundation/theme';
 
-import { SEARCH_FROM, searchCatalogue } from './catalogue';
-import { ServiceRow } from './ServiceRow';
+import { SEARCH_FROM, catalogueKeys, searchCatalogue } from './catalogue';
+import { SERVICE_ROW_HEIGHT, ServiceRow } from './ServiceRow';
 import { useOpenScreenGuard } from './useOpenScreenGuard';
 
 export interface AvailableServicesProps {
@@ -35,7 +35,14 @@ export interface AvailableServicesProps {
   getServicesForProperty: (propertyId: RecordId) => Promise<readonly CatalogueServiceRecord[] | null>;
 }
 
-const keyOf = (entry: CatalogueServiceRecord, index: number) => `${String(entry.id)}#${index}`;
+/** About a screenful of rows: what a keystroke draws at once, the rest of the matches following it. */
+const FIRST_ROWS = 10;
+
+// Rows of one height: the list places them without measuring each one after every keystroke.
+const rowLayout = (_data: ArrayLike<CatalogueServiceRecord> | null | undefined, index: number) => {
+  const length = SERVICE_ROW_HEIGHT();
+  return { length, offset: length * index, index };
+};
 
 /**
  * The property's catalogue, sorted by name. Only the answer to this screen's own request is shown or
@@ -61,7 +68,17 @@ export function AvailableServices(props: AvailableServicesProps) {
     };
   }, [propertyId, getServicesForProperty]);
 
-  const servicesList = useMemo(() => (catalogue ? searchCatalogue(catalogue, searchInputValue) : null), [catalogue, searchInputValue]);
+  // Sorted once per answer; a keystroke only narrows it (the sort keeps equal names in their order).
+  const sorted = useMemo(() => (catalogue ? searchCatalogue(catalogue, '') : null), [catalogue]);
+  const servicesList = useMemo(() => (sorted ? searchCatalogue(sorted, searchInputValue) : null), [sorted, searchInputValue]);
+  // The matches below the first screen are drawn after the keystroke's frame, not in it.
+  const settledList = useDeferredValue(servicesList);
+  const shownList = useMemo(
+    () => (servicesList && settledList !== servicesList && servicesList.length > FIRST_ROWS ? servicesList.slice(0, FIRST_ROWS) : servicesList),
+    [servicesList, settledList],
+  );
+  const keys = useMemo(() => catalogueKeys(catalogue ?? []), [catalogue]);
+  const keyOf = useCallback((entry: CatalogueServiceRecord, index: number) => keys.get(entry) ?? `${String(entry.id)}@${index}`, [keys]);
 
   const onChangeSearchText = useCallback((textTyped: string) => {
     setSearchInputValue(textTyped);
@@ -101,11 +118,13 @@ export function AvailableServices(props: AvailableServicesProps) {
       ) : (
         <FlatList
           ref={list}
-          data={servicesList ?? []}
+          data={shownList ?? []}
           renderItem={renderItem}
           keyExtractor={keyOf}
+          getItemLayout={rowLayout}
+          windowSize={5}
           style={styles.list}
-          ListFooterComponent={<View style={styles.footer} />}
+          ListFooterComponent={LIST_FOOTER}
           keyboardShouldPersistTaps="handled"
           testID="availableServicesList"
         />
@@ -125,3 +144,5 @@ const styles = StyleSheet.create({
   footer: { height: HP(15) },
   illustration: { marginBottom: HP(10) },
 });
+
+const LIST_FOOTER = <View style={styles.footer} />;

@@ -8,6 +8,7 @@ import { Input } from '@/controls/Input';
 import { capitalise } from '@/foundation/format';
 import I18n from '@/foundation/i18n';
 import { COLORS, FONTS, HP, WP, fontFace } from '@/foundation/theme';
+import { dismissKeyboardOnDrag } from '@/platform/keyboard';
 
 import { paymentTypeKey, type ServiceForm } from './serviceArithmetic';
 
@@ -38,7 +39,7 @@ export function ServiceDetailsList({ service, onChangeServiceDetail, currencyCod
   };
 
   return (
-    <ScrollView ref={list} style={styles.list} contentContainerStyle={styles.content} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" testID="serviceDetails">
+    <ScrollView ref={list} style={styles.list} contentContainerStyle={styles.content} {...dismissKeyboardOnDrag} keyboardShouldPersistTaps="handled" testID="serviceDetails">
       <View style={styles.nameRow} onLayout={measure(0)}>
         <Text allowFontScaling={false} role="heading" style={styles.name} testID="serviceName">
           {service.name ? capitalise(service.name) : ''}

@@ -5,7 +5,7 @@ import { TouchableTextWithHeader } from '@/controls/TouchableTextWithHeader';
 import { capitalise } from '@/foundation/format';
 import I18n from '@/foundation/i18n';
 import { COLORS, FONTS, HP, WP, fontFace } from '@/foundation/theme';
-import { KeyboardAvoidingContainer } from '@/platform/keyboard';
+import { dismissKeyboardOnDrag, KeyboardAvoidingContainer } from '@/platform/keyboard';
 
 import { ChangeAvailability, ChangePrice, ChangeRestriction } from '../rateForms';
 import type { PriceFormRecord, RestrictionFormKey, RestrictionFormRecord } from '../rateForms';
@@ -44,7 +44,7 @@ function EditDayChangeSelectedView(props: EditDayChangeSelectedProps) {
     <KeyboardAvoidingContainer behavior={Platform.OS === 'ios' ? 'position' : 'height'} style={styles.fill}>
       <ScrollView
         bounces={false}
-        keyboardDismissMode="on-drag"
+        {...dismissKeyboardOnDrag}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         testID="editDayBody"

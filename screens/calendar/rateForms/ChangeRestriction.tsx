@@ -10,7 +10,7 @@ import { ActivateRemove } from './ActivateRemove';
 import { formStyles } from './formStyles';
 import { getRestrictionRatesList, rowTextFor } from './rateLists';
 import { restrictionInputs } from './rateRequests';
-import { getRestrictionKindsList } from './restrictionKinds';
+import { getRestrictionKindsList } from '../settings';
 import type { ChangeRestrictionProps, RestrictionFormKey } from './types';
 
 const MAX_HOURS = 23;

@@ -18,5 +18,5 @@ export { getDerivatedRatesArray } from './getDerivatedRatesArray';
 export { nextPriceCode, priceExplanation } from './priceCalculator';
 export { getDailyRatesList, getRestrictionRatesList } from './rateLists';
 export { priceForRequest, readPriceAmount, restrictionForRequest, restrictionInputs, typedSeparator } from './rateRequests';
-export { getRestrictionKindsList } from './restrictionKinds';
+export { getRestrictionKindsList } from '../settings';
 export { savedWell, useCloseAfterOwnSave, useSaveGuard } from './saveLifecycle';

@@ -1,4 +1,4 @@
-import { memo, useCallback, type KeyboardEvent, type MouseEvent, type ReactElement } from 'react';
+import { memo, useCallback, useRef, type KeyboardEvent, type MouseEvent, type ReactElement } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/foundation/icons';
@@ -80,6 +80,18 @@ function textLook(unit: boolean, small: boolean): Resolved {
 
 const BOX_INDEX = 'data-box';
 
+/** What one box was drawn from: a box whose inputs stay the same keeps its element, which React then skips. */
+interface DrawnBox {
+  stamp: number;
+  text: string;
+  check: boolean;
+  look: Resolved;
+  inner: Resolved;
+  /** The row's press label, or null when the box is not pressable. */
+  label: string | null;
+  element: ReactElement;
+}
+
 /**
  * The browser's 50 day boxes of one row: plain elements under one press handler. A component per box made every
  * row that scrolled into reach mount a hundred views, which was most of each frame's work on a large account.
@@ -114,18 +126,34 @@ function DayBoxesView(props: DayBoxesProps) {
     [pressBox],
   );
 
+  const drawn = useRef<(DrawnBox | undefined)[]>([]);
   const boxes: ReactElement[] = [];
   for (let index = 0; index < CALENDAR_DATE_RANGE; index += 1) {
     const stamp = windowStart + index * DAY_SECONDS;
     const { text, small, check } = getBoxText(boxType, valueAt(values, index), restriction?.id);
     const look = boxLook(unit, lookAt(index, stamp));
+    const inner = textLook(unit, small);
+    const pressLabel = pressable ? (label ?? '') : null;
+    const held = drawn.current[index];
+    if (
+      held &&
+      held.stamp === stamp &&
+      held.text === text &&
+      held.check === check &&
+      held.look === look &&
+      held.inner === inner &&
+      held.label === pressLabel
+    ) {
+      boxes.push(held.element);
+      continue;
+    }
     const content = check ? (
       <Icon name="Check" size={0.25 * CELLWIDTH} color={COLORS.primary.main} />
     ) : (
-      <div className={textLook(unit, small).className}>{text}</div>
+      <div className={inner.className}>{text}</div>
     );
-    boxes.push(
-      pressable ? (
+    const element =
+      pressLabel !== null ? (
         <div
           key={index}
           className={look.className}
@@ -142,8 +170,9 @@ function DayBoxesView(props: DayBoxesProps) {
         <div key={index} className={look.className} style={look.style} data-testid={`dayBox_${stamp}`}>
           {content}
         </div>
-      ),
-    );
+      );
+    drawn.current[index] = { stamp, text, check, look, inner, label: pressLabel, element };
+    boxes.push(element);
   }
   return (
     <div className={lineLook.className} style={lineLook.style} onClick={pressable ? onClick : undefined} onKeyDown={pressable ? onKeyDown : undefined}>

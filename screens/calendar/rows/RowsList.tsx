@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useLanguage } from '@/app/wrapper/LanguageContext';
@@ -10,16 +10,25 @@ import { RateRestrictionRow } from './RateRestrictionRow';
 import { UnitRow } from './UnitRow';
 import { PinnedNames, HAS_PINNED_NAMES } from './PinnedNames';
 import { UnitTypePropertyHeader, nameLineLooks } from './UnitTypePropertyHeader';
-import { buildListLayout, entryLayout, firstScreenCount, type ListEntry } from './listEntries';
+import { buildListLayout, entryLayout, firstScreenCount, type ListEntry, type ListLayout } from './listEntries';
+import { createLiveRows, sameListShape, useLiveRow, type LiveRows } from './liveRows';
 import { dayOfWeekOf } from './looks';
 import { doNothing } from './rowCallbacks';
 import { getListSections, getPropertyCurrency } from './rowSections';
-import type { RowsListProps } from './types';
+import type { CalendarRowRecord, RowsListProps } from './types';
 import { createVerticalOffset } from './verticalOffset';
 
 const { CELLWIDTH, CALENDAR_DATE_RANGE } = CALENDAR_DIMENSIONS;
 const translatorFor = (_language: string) => (key: string) => I18n.t(key);
 const keyOf = (entry: ListEntry) => entry.key;
+
+type RowEntry = Extract<ListEntry, { kind: 'row' }>;
+type RenderRow = (row: CalendarRowRecord, isLastItem: boolean) => ReactElement | null;
+
+/** One line drawn from its latest record, so that an answer changing only its values redraws only it. */
+const LiveRow = memo(function LiveRow({ live, entry, render }: { live: LiveRows; entry: RowEntry; render: RenderRow }) {
+  return render(useLiveRow(live, entry.row), entry.isLastItem);
+});
 
 /** The grid's vertical list: one sticky section per unit type, its rows placed from fixed heights. */
 function RowsListView({
@@ -43,7 +52,15 @@ function RowsListView({
     () => getListSections(calendarData, { calendarSettings, selectedView, translate, permissions }),
     [calendarData, calendarSettings, selectedView, permissions, translate],
   );
-  const layout = useMemo(() => buildListLayout(sections), [sections]);
+  const built = useMemo(() => buildListLayout(sections), [sections]);
+  // The list keeps its entries while only the lines' values change; the lines read those from `live`.
+  const live = useRef(createLiveRows()).current;
+  const [kept, setKept] = useState<ListLayout>(built);
+  const sameShape = useMemo(() => sameListShape(kept, built), [kept, built]);
+  if (!sameShape) setKept(built);
+  const layout = sameShape ? kept : built;
+  useMemo(() => live.set(built.entries), [live, built]);
+  useLayoutEffect(() => live.notify(), [live, built]);
   // Only the first screen is drawn at once; the list adds the rest in small batches once it is painted.
   const { height: windowHeight } = useWindowDimensions();
   const initialNumToRender = useMemo(() => firstScreenCount(layout.entries, windowHeight), [layout.entries, windowHeight]);
@@ -60,20 +77,8 @@ function RowsListView({
   const showWeekendShadow = Boolean(general?.showWeekendShadow);
   const dayOfWeekToday = dayOfWeekOf(dateTodayTimestamp);
 
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ListEntry>) => {
-      if (item.kind === 'header') {
-        return (
-          <UnitTypePropertyHeader
-            name={item.title.toUpperCase()}
-            scrollX={scrollX}
-            style={nameLineLooks.section}
-            textStyle={nameLineLooks.sectionText}
-            testID="calendarSectionHeader"
-          />
-        );
-      }
-      const { row, isLastItem } = item;
+  const renderRow = useCallback<RenderRow>(
+    (row, isLastItem) => {
       const shared = {
         selectedDate,
         dateTodayTimestamp,
@@ -149,6 +154,24 @@ function RowsListView({
       permissions,
       isProUser,
     ],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ListEntry>) => {
+      if (item.kind === 'header') {
+        return (
+          <UnitTypePropertyHeader
+            name={item.title.toUpperCase()}
+            scrollX={scrollX}
+            style={nameLineLooks.section}
+            textStyle={nameLineLooks.sectionText}
+            testID="calendarSectionHeader"
+          />
+        );
+      }
+      return <LiveRow live={live} entry={item} render={renderRow} />;
+    },
+    [scrollX, live, renderRow],
   );
 
   const pinnedNames = useMemo(

@@ -1,2 +1,2 @@
-export { RESTRICTION_TYPES, type RestrictionName } from './restrictionTypes';
+export { getRestrictionKindsList, RESTRICTION_TYPES, type RestrictionName } from './restrictionTypes';
 export { validateSettings, isSlotChosen } from './settingsRules';

@@ -1,3 +1,5 @@
+import type { DropdownItemRecord } from '@/foundation/pickLists';
+
 /** The restriction kinds in list order; `name` is also the key of a rate's restriction values. */
 export const RESTRICTION_TYPES = [
   { name: 'minStay', id: 1 },
@@ -12,3 +14,8 @@ export const RESTRICTION_TYPES = [
 ] as const satisfies readonly { name: string; id: number }[];
 
 export type RestrictionName = (typeof RESTRICTION_TYPES)[number]['name'];
+
+/** The restriction kinds in list order, each with its text and its key as `id`. */
+export function getRestrictionKindsList(translate: (key: string) => string): DropdownItemRecord[] {
+  return RESTRICTION_TYPES.map((kind) => ({ id: kind.name, text: translate(`bulkEdit.restrictions.${kind.name}`) }));
+}

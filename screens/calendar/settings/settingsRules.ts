@@ -7,7 +7,7 @@ import type {
 import type { DropdownItemRecord } from '@/foundation/pickLists';
 import { COLORS } from '@/foundation/theme';
 
-import { RESTRICTION_TYPES } from './restrictionTypes';
+import { getRestrictionKindsList } from './restrictionTypes';
 
 type Translate = (key: string) => string;
 
@@ -67,7 +67,7 @@ export function getSlotsList(rates: readonly RateSummaryRecord[], t: Translate):
 }
 
 export function getRestrictionsDropdownList(t: Translate): DropdownItemRecord[] {
-  return [selectNone(t), ...RESTRICTION_TYPES.map((kind) => ({ id: kind.name, text: t(`bulkEdit.restrictions.${kind.name}`) }))];
+  return [selectNone(t), ...getRestrictionKindsList(t)];
 }
 
 export function getReservationColorList(t: Translate): DropdownItemRecord[] {

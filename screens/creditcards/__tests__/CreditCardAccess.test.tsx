@@ -90,6 +90,18 @@ describe('the Android and browser road', () => {
     expect(pushScreen).not.toHaveBeenCalled();
   });
 
+  it.each<[string, { status: number; body: unknown }, [string, string]]>([
+    ['a card that arrived: the pair leaves the fields beneath it', { status: 200, body: CARD }, ['', '']],
+    ['a refused pair stays to be corrected', { status: 400, body: { error: 'Wrong password or PIN' } }, ['secret1', '9999']],
+  ])('%s', async (_case, answer, fields) => {
+    memoryHttp.answer(answer);
+    await renderAccess();
+    await typePair('secret1', '9999');
+    await pressNext();
+    expect(cardRequests()).toHaveLength(1);
+    expect([screen.getByTestId('cardAccessPassword').props.value, screen.getByTestId('cardAccessPin').props.value]).toEqual(fields);
+  });
+
   it('a card arriving after the screen went is dropped', async () => {
     let answer: (value: { status: number; body: unknown }) => void = () => undefined;
     memoryHttp.answer(() => new Promise((resolve) => (answer = resolve)));

@@ -65,6 +65,8 @@ it('from a reservation: saves the PIN once, then opens the card access for the s
   await bannerRunsOut();
   expect(pushScreen).toHaveBeenCalledWith('pelmora.creditCardAccess', 'PIN_1', FROM_RESERVATION);
   expect(sentPaths()).toContain('POST auth/refresh');
+  // The wizard stays beneath the access screen without what was typed into it.
+  expect([0, 1, 2].map((page) => screen.getByTestId(`pinSetupInput${page}`, { includeHiddenElements: true }).props.value)).toEqual(['', '', '']);
 });
 
 it.each<[string, string, string, string, string]>([

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { BOTTOM_TABS_LAYOUT } from '@/app/navigation';
@@ -192,6 +192,8 @@ describe('the viewed day', () => {
     expect(dashboardRequests()).toContain(`GET dashboard dateFrom=${first} propertiesId=11`);
     expect(screen.getByTestId('dayStripAnchor')).toHaveTextContent(first);
     expect(screen.getByTestId('dashboardMonthText')).toHaveTextContent(`February ${moment().format('YYYY')}`);
+    // The picker slides away on a timer of its own, which a loaded machine may run late.
+    await waitFor(() => expect(screen.queryByTestId('monthPickerConfirm')).toBeNull(), { timeout: 10000 });
   });
 
   it('the month arrows step the strip', async () => {

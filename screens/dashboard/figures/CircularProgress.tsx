@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Defs, G, LinearGradient, Stop } from 'react-native-svg';
 
 import { NATIVE_DRIVER } from '@/controls/nativeDriver';
 import { COLORS, FONTS, fontFace } from '@/foundation/theme';
 
 import { ProgressArc } from './ProgressArc';
+import { Circle, Defs, G, LinearGradient, Stop, Svg } from './ringShapes';
 import {
   progressDashOffsetRange,
   ringGeometry,

@@ -1,17 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
-import { selectBottomTab, startBottomTabs } from '@/app/navigation';
-import { registerScreens } from '@/app/registry';
 import { screens, type ScreenId } from '@/app/screens';
-import { setSelectedTabIndexToStore, type AppStore } from '@/app/store';
+import type { AppStore } from '@/app/store';
 import { initialAuthState } from '@/app/store/reducers/auth';
 import { initialUIState } from '@/app/store/reducers/ui';
 import { createTestStore } from '@/app/store/testing';
+import { launchInTabs } from '@/jest/tabsKit';
 import { memoryHttp, type ScriptedAnswer } from '@/platform/http/memory';
-import { ModalHost } from '@/platform/modal';
-import { NavigationHost, navigation } from '@/platform/navigation';
 import { memoryNavigation } from '@/platform/navigation/memory';
 import { memoryProductAnalytics } from '@/platform/productAnalytics/memory';
 import { memoryStorage } from '@/platform/storage/memory';
@@ -24,10 +20,6 @@ afterEach(() => jest.useRealTimers());
 // The service's device types: 2 for Android, 1 for iOS (and the browser).
 const DEVICE_TYPE = Platform.OS === 'android' ? 2 : 1;
 const PROBED: ScreenId[] = [screens.LOGIN, screens.DASHBOARD, screens.SEARCH_TAB, screens.CALENDAR, screens.STATISTICS];
-const probe = (id: ScreenId) =>
-  function Probe() {
-    return <Text testID={`opened:${id}`}>{id}</Text>;
-  };
 
 async function settle() {
   await act(async () => {
@@ -41,20 +33,8 @@ async function launchMore(): Promise<AppStore> {
     auth: { ...initialAuthState, accessToken: 'access', refreshToken: 'refresh', identity: { id: 7, name: 'Ana Horvat', isProUser: false } },
     UI: { ...initialUIState, appLanguage: 'en' },
   } as never);
-  registerScreens(store, { [screens.MORE]: () => MoreScreenContainer });
-  for (const id of PROBED) navigation.registerComponent(id, () => probe(id));
-  render(
-    <Provider store={store}>
-      <ModalHost>
-        <NavigationHost />
-      </ModalHost>
-    </Provider>,
-  );
-  await act(() => startBottomTabs());
-  await act(async () => {
-    selectBottomTab(4);
-    store.dispatch(setSelectedTabIndexToStore(4));
-  });
+  const { selectTab } = await launchInTabs(store, screens.MORE, MoreScreenContainer as never, PROBED);
+  await selectTab(4);
   await settle();
   return store;
 }

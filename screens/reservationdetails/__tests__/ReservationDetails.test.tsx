@@ -92,6 +92,8 @@ const property = (eVisitorAccounts: { id: number; name: string }[]) => ({
 
 let popped: ((event: { componentId: string }) => void)[] = [];
 const firePopped = (componentId: string) => act(() => popped.forEach((listener) => listener({ componentId })));
+let shown: { componentDidAppear?: () => void; componentDidDisappear?: () => void }[] = [];
+const fireShown = (event: 'componentDidAppear' | 'componentDidDisappear') => act(() => shown.forEach((handlers) => handlers[event]?.()));
 
 interface Setup {
   opened?: OpenedReservation;
@@ -150,6 +152,11 @@ beforeEach(() => {
   pushMock.mockResolvedValue(true);
   popMock.mockReset();
   popped = [];
+  shown = [];
+  jest.spyOn(navigation.events, 'bindComponent').mockImplementation((_componentId, handlers) => {
+    shown.push(handlers);
+    return { remove: () => (shown = shown.filter((entry) => entry !== handlers)) };
+  });
   jest.spyOn(navigation.events, 'registerScreenPoppedListener').mockImplementation((listener) => {
     popped.push(listener);
     return { remove: () => (popped = popped.filter((entry) => entry !== listener)) };
@@ -217,6 +224,24 @@ describe('loading the record', () => {
     await settle();
     expect(sent().map((request) => request.path)).toEqual(['reservations/5/details', 'reservations/5/details']);
     expect(listProps?.reservation.internalNote).toBe('Late arrival');
+  });
+
+  it("while covered by another details screen it leaves that screen's record alone, and asks again once it shows", async () => {
+    answerDetails(record());
+    const view = renderDetails();
+    await settle();
+    fireShown('componentDidDisappear');
+    act(() => {
+      view.store.dispatch({ type: 'GET_RESERVATION_DETAILS_COMPLETED', payload: record({ id: 99, propertyName: 'Above' }) });
+    });
+    await settle();
+    expect(sent().map((request) => request.path)).toEqual(['reservations/5/details']);
+
+    answerDetails(record({ propertyName: 'Again' }));
+    fireShown('componentDidAppear');
+    await settle();
+    expect(sent().map((request) => request.path)).toEqual(['reservations/5/details', 'reservations/5/details']);
+    expect(screen.getByTestId('sectionsOf')).toHaveTextContent('5');
   });
 
   it('a late answer for a reservation the user has left is asked for again', async () => {

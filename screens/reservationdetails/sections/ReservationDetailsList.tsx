@@ -7,6 +7,7 @@ import { useLanguage } from '@/app/wrapper/LanguageContext';
 import { getPropertyCurrencyCode } from '@/foundation/validators';
 import { COLORS, HP, WP } from '@/foundation/theme';
 import { text } from '@/screens/reservationkit/cardFacts';
+import { dismissKeyboardOnDrag } from '@/platform/keyboard';
 
 import { GuestNote } from '../notes/GuestNote';
 
@@ -77,7 +78,7 @@ function ReservationDetailsListView(props: ReservationDetailsListProps) {
       bounces={false}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
-      keyboardDismissMode="on-drag"
+      {...dismissKeyboardOnDrag}
       keyboardShouldPersistTaps="handled"
       testID="reservationDetailsList"
     >

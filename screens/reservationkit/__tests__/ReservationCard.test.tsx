@@ -168,6 +168,19 @@ describe('a group entry', () => {
     expect(events()).toEqual(['reservation_card_expanded']);
   });
 
+  it("keeps the total's expander beside the card's button, not inside it, and tells whether it is open", () => {
+    const { onPressCard } = renderCard(group);
+    expect(within(screen.getByTestId('reservationCard')).queryByTestId('cardGroupExpand')).toBeNull();
+    // The price it expands stays the card's own text.
+    expect(within(screen.getByTestId('reservationCard')).getByTestId('cardPrice')).toHaveTextContent('1.234,50 EUR');
+    const expander = screen.getByRole('button', { name: 'Group total' });
+    expect(expander).not.toBeExpanded();
+    fireEvent.press(expander);
+    expect(screen.getByRole('button', { name: 'Group total' })).toBeExpanded();
+    expect(screen.getByTestId('cardGroupMembers')).toBeOnTheScreen();
+    expect(onPressCard).not.toHaveBeenCalled();
+  });
+
   it('opens the member, not the group, from a member row', () => {
     const { onPressCard } = renderCard(group);
     fireEvent.press(screen.getByTestId('cardGroupExpand'));

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { createTestStore } from '@/app/store/testing';
 import { memoryHttp, type ScriptedAnswer } from '@/platform/http/memory';
 
-import { useCardOperations, type CardOperations } from '../useCardOperations';
+import { CHECK_STEP_DOUBLE_TAP_MS, useCardOperations, type CardOperations } from '../useCardOperations';
 
 type Call = (operations: CardOperations) => void;
 
@@ -48,6 +48,25 @@ describe('useCardOperations', () => {
     expect(lastRequest()).toBe(expected);
     await act(async () => answer({ status: 500, body: { error: 'Nope' } }));
     expect(store.getState().UI.secondaryLoading).toBe(false);
+  });
+
+  it.each<[string, Call, Call, number, number]>([
+    ['check in, then check out at once: a double tap', (ops) => ops.requests.onCheckInReservation(5, true), (ops) => ops.requests.onCheckOutReservation(5, true), 50, 1],
+    ['check in, then check out later: the next step', (ops) => ops.requests.onCheckInReservation(5, true), (ops) => ops.requests.onCheckOutReservation(5, true), CHECK_STEP_DOUBLE_TAP_MS, 2],
+    ['group check out, then reset at once', (ops) => ops.requests.onCheckOutGroup(70, true), (ops) => ops.requests.onResetCheckInOutGroup(70), 50, 1],
+    ['two stays at once', (ops) => ops.requests.onCheckInReservation(5, true), (ops) => ops.requests.onCheckInReservation(6, true), 0, 2],
+  ])('%s', async (_name, first, second, gapMs, sent) => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    try {
+      memoryHttp.answer({ status: 200, body: {} }, { status: 200, body: {} });
+      const { result } = renderOperations();
+      await act(async () => first(result.current));
+      jest.setSystemTime(1_000_000 + gapMs);
+      await act(async () => second(result.current));
+      expect(memoryHttp.requests).toHaveLength(sent);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sends the tokens of the moment of the request, with handlers that keep their identity', async () => {

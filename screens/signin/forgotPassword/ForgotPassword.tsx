@@ -77,8 +77,9 @@ export function ForgotPassword(props: ForgotPasswordProps) {
   };
 
   return (
-    <KeyboardAvoidingContainer behavior="padding" style={styles.screen}>
-      <DismissKeyboardArea style={styles.column} testID="forgotPasswordScreen">
+    // The screen's own notification is drawn within its testID, as on every other screen.
+    <KeyboardAvoidingContainer behavior="padding" style={styles.screen} testID="forgotPasswordScreen">
+      <DismissKeyboardArea style={styles.column}>
         <IconButton name="ArrowBack" color={COLORS.secondary.main} style={styles.back} onPress={goBack} testID="forgotPasswordBackButton" accessibilityLabel={I18n.t('accessibility.back')} />
         <Image
           source={succeeded ? FORGOT_PASSWORD_IMAGES.password1 : FORGOT_PASSWORD_IMAGES.password0}

@@ -65,6 +65,11 @@ export function Login(props: LoginProps) {
   // The sign-up wizard pushed from here brings a token too; only a sign-in sent from here is acted on.
   const signInSentHere = useRef(false);
   const tokenBefore = useRef(accessToken);
+  // From a press until its sign-in fails, or the session it opened ends: a second press sends nothing.
+  const signingIn = useRef(false);
+  useEffect(() => {
+    if (!isSet(accessToken)) signingIn.current = false;
+  }, [accessToken]);
 
   useEffect(() => {
     // A loader left on by what came before (a sign-out, for one) would never be switched off.
@@ -91,8 +96,13 @@ export function Login(props: LoginProps) {
     if (globalNotification.visible) dismissGlobalNotification();
     const email = cleanEmail(emailValue);
     if (email && isEmailValid(email) && passwordValue) {
+      if (signingIn.current) return;
+      signingIn.current = true;
       signInSentHere.current = true;
-      onSignIn(email, passwordValue).catch(() => undefined);
+      const failed = () => {
+        signingIn.current = false;
+      };
+      onSignIn(email, passwordValue).then((answer) => (answer ? undefined : failed()), failed);
       // The tabs' code comes in while the service answers.
       preloadBottomTabs();
     } else {

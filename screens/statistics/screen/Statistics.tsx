@@ -80,6 +80,10 @@ export function Statistics(props: StatisticsProps) {
   const latest = useRef({ props, state: { chartName, year1, year2, currencyCode } as RequestState });
   latest.current.props = props;
 
+  // The years of the chart in view, and the number of the last request sent.
+  const loadedYears = useRef({ year1, year2 });
+  const lastRequest = useRef(0);
+
   const getStatistics = useCallback((changes: Partial<RequestState> = {}) => {
     const state = { ...latest.current.state, ...changes };
     latest.current.state = state;
@@ -87,22 +91,36 @@ export function Statistics(props: StatisticsProps) {
     if (!current.permissions?.showStatsTab) return;
     if (!state.currencyCode && NEEDS_ONE_CURRENCY.has(state.chartName)) return;
     const ids = getPropertiesId(current.selectedProperties);
-    switch (state.chartName) {
-      case STAT_TYPES.revenue:
-        void current.onGetRevenueStats(ids, state.year1, state.year2);
+    const request = (lastRequest.current += 1);
+    const loaded = (answer: unknown) => {
+      if (request !== lastRequest.current) return;
+      if (answer !== undefined) {
+        loadedYears.current = { year1: state.year1, year2: state.year2 };
         return;
-      case STAT_TYPES.occupancy:
-        void current.onGetOccupancyStats(ids, state.year1, state.year2);
-        return;
-      case STAT_TYPES.country:
-        void current.onGetCountryStats(ids, state.year1, state.year2);
-        return;
-      case STAT_TYPES.channel:
-        void current.onGetChannelStats(ids, state.year1, state.year2);
-        return;
-      case STAT_TYPES.paceReport:
-        void current.onGetPaceReportStats(ids);
-    }
+      }
+      // A failed load leaves the last chart in view: the years go back to the ones it shows, not the ones asked for.
+      const shown = loadedYears.current;
+      if (shown.year1 === state.year1 && shown.year2 === state.year2) return;
+      latest.current.state = { ...latest.current.state, ...shown };
+      setYear1(shown.year1);
+      setYear2(shown.year2);
+    };
+    const pending = (() => {
+      switch (state.chartName) {
+        case STAT_TYPES.revenue:
+          return current.onGetRevenueStats(ids, state.year1, state.year2);
+        case STAT_TYPES.occupancy:
+          return current.onGetOccupancyStats(ids, state.year1, state.year2);
+        case STAT_TYPES.country:
+          return current.onGetCountryStats(ids, state.year1, state.year2);
+        case STAT_TYPES.channel:
+          return current.onGetChannelStats(ids, state.year1, state.year2);
+        case STAT_TYPES.paceReport:
+          return current.onGetPaceReportStats(ids);
+      }
+      return undefined;
+    })();
+    void Promise.resolve(pending).then(loaded, () => undefined);
   }, []);
 
   // Shown and hidden with its tab; a root mounted into the selected tab acts as on its selection.

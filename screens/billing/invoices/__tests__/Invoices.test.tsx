@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { REPEAT_QUIET_MS } from '@/app/store/middlewares';
 import type { PermissionFlagsRecord } from '@/app/store/permissions';
 import { initialAuthState } from '@/app/store/reducers/auth';
 import { initialPropertiesState } from '@/app/store/reducers/properties';
@@ -103,6 +104,11 @@ it.each<[string, number, boolean, string]>([
   checked(after === 'true');
   expect(store.getState().UI.secondaryLoading).toBe(false);
 
+  // A tap right after the answer is a double tap's second; once that time is over, a press sends again.
+  fireEvent.press(switchOf(id));
+  await settle();
+  expect(sent()).toHaveLength(1);
+  await act(async () => jest.advanceTimersByTimeAsync(REPEAT_QUIET_MS));
   memoryHttp.answer({ status: 200, body: { invoice: { id }, message: 'Saved' } });
   fireEvent.press(switchOf(id));
   await settle();

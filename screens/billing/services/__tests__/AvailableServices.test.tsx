@@ -9,7 +9,7 @@ import { ScreenWrapper } from '@/app/wrapper/ScreenWrapper';
 import { renderWithProviders } from '@/jest/render';
 import { memoryHttp } from '@/platform/http/memory';
 
-import { searchCatalogue } from '../catalogue';
+import { catalogueKeys, searchCatalogue } from '../catalogue';
 import { AvailableServicesContainer } from '../AvailableServicesContainer';
 
 jest.mock('@/app/navigation', () => ({ pushScreen: jest.fn(() => Promise.resolve(true)), popScreen: jest.fn(), popToScreen: jest.fn() }));
@@ -33,6 +33,20 @@ describe('searchCatalogue', () => {
 
   it('keeps Breakfast and Umbrella and drops Parking for br', () => {
     expect(names(searchCatalogue([entry(1, 'Umbrella'), entry(2, 'Parking'), entry(3, 'Breakfast')], 'br'))).toEqual(['Breakfast', 'Umbrella']);
+  });
+});
+
+describe('catalogueKeys', () => {
+  // A row keeps its key however the search narrows the list, and no two entries share one.
+  it.each([
+    ['distinct ids', [entry(1, 'A'), entry(2, 'B')], ['1#0', '2#0']],
+    ['a repeated id', [entry(3, 'A'), entry(3, 'B'), entry(3, 'C')], ['3#0', '3#1', '3#2']],
+    ['the same id as number and text', [entry(4, 'A'), { id: '4', name: 'B' }], ['4#0', '4#1']],
+  ])('%s', (_case, catalogue, expected) => {
+    const keys = catalogueKeys(catalogue);
+    expect(catalogue.map((item) => keys.get(item))).toEqual(expected);
+    const narrowed = searchCatalogue(catalogue, catalogue[catalogue.length - 1].name);
+    expect(narrowed.map((item) => keys.get(item))).toEqual([expected[expected.length - 1]]);
   });
 });
 

@@ -1,21 +1,16 @@
 // Shared fixture of the calendar screen's tests: a signed-in store, a scripted window service, and the
 // screen registered as tab 2's root inside the navigation host, with every screen it opens a probe.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { selectBottomTab, startBottomTabs } from '@/app/navigation';
-import { registerScreens } from '@/app/registry';
 import { screens, type ScreenId } from '@/app/screens';
-import { setSelectedTabIndexToStore, type AppStore, type PropertyRecord } from '@/app/store';
+import type { AppStore, PropertyRecord } from '@/app/store';
 import { getPermissions, type PermissionFlagsRecord } from '@/app/store/permissions';
 import { initialAuthState } from '@/app/store/reducers/auth';
 import { initialUIState } from '@/app/store/reducers/ui';
 import { createTestStore } from '@/app/store/testing';
 import type { CalendarDataRecord } from '@/app/store/records/calendar/types';
+import { launchInTabs, openedWith, settle, settleLong } from '@/jest/tabsKit';
 import { memoryHttp, type ScriptedAnswer } from '@/platform/http/memory';
-import { ModalHost } from '@/platform/modal';
-import { NavigationHost, navigation } from '@/platform/navigation';
 
 import { CalendarContainer } from '../CalendarContainer';
 
@@ -115,57 +110,14 @@ const PROBED: ScreenId[] = [
   screens.CALENDAR_SETTINGS,
 ];
 
-/** A pushed screen draws its name and its parameters, so a test can read what it was opened with. */
-function probe(id: ScreenId) {
-  return function Probe(props: Record<string, unknown>) {
-    const { componentId: _componentId, ...params } = props;
-    return <Text testID={`opened:${id}`}>{JSON.stringify(params)}</Text>;
-  };
-}
-
-/** The parameters of the pushed screens with this id, in order. */
-export const openedWith = (id: ScreenId): Record<string, unknown>[] =>
-  screen.queryAllByTestId(`opened:${id}`).map((element) => JSON.parse(element.props.children as string) as Record<string, unknown>);
-
-async function turn(): Promise<void> {
-  await act(async () => {
-    for (let index = 0; index < 8; index += 1) await jest.advanceTimersByTimeAsync(0);
-  });
-}
-
-export const settle = turn;
-
-/** Lets a push's interactions, slide-in and answers finish. */
-export async function settleLong(ms = 1000): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await turn();
-}
+export { openedWith, settle, settleLong };
+const turn = settle;
 
 /** The five tabs with the calendar as tab 2's root. */
 export async function launchCalendar(options: KitOptions = {}) {
   const store = signedInStore(options);
-  registerScreens(store, { [screens.CALENDAR]: () => CalendarContainer });
-  for (const id of PROBED) navigation.registerComponent(id, () => probe(id));
-  render(
-    <Provider store={store}>
-      <ModalHost>
-        <NavigationHost />
-      </ModalHost>
-    </Provider>,
-  );
-  await act(() => startBottomTabs());
-  await turn();
+  const { selectTab } = await launchInTabs(store, screens.CALENDAR, CalendarContainer as never, PROBED);
 
-  /** Selects a tab as the dashboard's tab listener does: the bar and the stored index. */
-  const selectTab = async (index: number) => {
-    await act(async () => {
-      selectBottomTab(index);
-      store.dispatch(setSelectedTabIndexToStore(index));
-    });
-    await turn();
-  };
   /** Lays the strip out, as a device does once it has a height, so the rows draw. */
   const layOut = async () => {
     await act(async () => {

@@ -1,8 +1,9 @@
 /** @jest-environment jsdom */
-import { act, type ReactElement } from 'react';
+import { act } from 'react';
 
 import type { DayBoxes as Boxes, DayBoxesProps } from '../DayBoxes';
 import type { DayBoxPressRecord } from '../types';
+import { domRoot } from '@/jest/domRoot';
 
 // The boxes as the browser build draws them: react-native-web in a document, with the browser's own events.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -10,33 +11,17 @@ jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('@/foundation/icons', () => ({ Icon: ({ name }: { name: string }) => <span data-icon={name} /> }));
 Object.defineProperty(window, 'fetch', { value: () => Promise.reject(new Error('offline')), configurable: true, writable: true });
 
-const { createRoot } = jest.requireActual<{ createRoot(node: Element): { render(ui: ReactElement): void; unmount(): void } }>(
-  'react-dom/client',
-);
 const { DayBoxes } = jest.requireActual<{ DayBoxes: typeof Boxes }>('../DayBoxes.web');
 const { BoxWithNumber } = jest.requireActual<typeof import('../BoxWithNumber')>('../BoxWithNumber');
 const { getWeekdaysStyle } = jest.requireActual<typeof import('../looks')>('../looks');
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const DAY = 86400;
 // Friday 1 March 2024, UTC midnight.
 const START = Date.UTC(2024, 2, 1) / 1000;
 
-let root: ReturnType<typeof createRoot>;
-let host: HTMLDivElement;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
-
-const draw = (ui: ReactElement) => act(() => root.render(ui));
-const box = (index: number) => host.querySelector(`[data-testid="dayBox_${START + index * DAY}"]`) as HTMLElement;
+const dom = domRoot();
+const { draw } = dom;
+const box = (index: number) => dom.host.querySelector(`[data-testid="dayBox_${START + index * DAY}"]`) as HTMLElement;
 const base: Omit<DayBoxesProps, 'boxType'> = {
   windowStart: START,
   dateTodayTimestamp: START - 100 * DAY,
@@ -82,12 +67,30 @@ describe('the browser\'s day boxes', () => {
   ])('%s are drawn only: no button, a click reports nothing', (_name, props, withPress) => {
     const onPress = jest.fn();
     draw(<DayBoxes {...base} boxType="unit" values={[120]} unitId={3} {...props} onPress={withPress ? onPress : undefined} />);
-    expect(host.querySelectorAll('[role="button"]')).toHaveLength(0);
+    expect(dom.host.querySelectorAll('[role="button"]')).toHaveLength(0);
     act(() => {
       box(0).dispatchEvent(new MouseEvent('click', { bubbles: true }));
     });
     expect(onPress).not.toHaveBeenCalled();
     expect(box(0).textContent).toBe('120');
+  });
+
+  // Boxes whose inputs stay the same keep their elements; each input that changes must still redraw its box.
+  it.each<[string, Partial<DayBoxesProps>, Partial<DayBoxesProps>, number, string, string | null]>([
+    ['a new value', { values: [90, 95] }, { values: [90, 211] }, 1, '211', '211, Change price, 02.03.2024'],
+    ['a moved window', { values: [90, 95] }, { windowStart: START + DAY, values: [90, 95] }, 1, '95', '95, Change price, 03.03.2024'],
+    ['a new label', { values: [90, 95] }, { values: [90, 95], label: 'Change price, Base' }, 1, '95', '95, Change price, Base, 02.03.2024'],
+    ['a lost press', { values: [90, 95] }, { values: [90, 95], onPress: undefined }, 1, '95', null],
+  ])('after %s the box shows it, the others stay as drawn', (_name, before, after, index, text, label) => {
+    const props = { ...base, boxType: 'price' as const, label: 'Change price', onPress: jest.fn() };
+    draw(<DayBoxes {...props} {...before} />);
+    const untouched = (after.windowStart ?? START) === START ? box(0) : null;
+    draw(<DayBoxes {...props} {...after} />);
+    const stamp = (after.windowStart ?? START) + index * DAY;
+    const drawn = dom.host.querySelector(`[data-testid="dayBox_${stamp}"]`) as HTMLElement;
+    expect(drawn.textContent).toBe(text);
+    expect(drawn.getAttribute('aria-label')).toBe(label);
+    if (untouched) expect(box(0)).toBe(untouched);
   });
 
   it('a click between boxes reports nothing', () => {
@@ -121,7 +124,7 @@ describe('the browser\'s day boxes', () => {
       expect(drawn.backgroundColor).not.toBe(getComputedStyle(box(0)).backgroundColor);
       return;
     }
-    const view = getComputedStyle(host.querySelector('[data-testid="view"]')!);
+    const view = getComputedStyle(dom.host.querySelector('[data-testid="view"]')!);
     for (const property of ['background-color', 'border-left-width', 'border-top-width', 'border-right-width', 'height', 'width', 'display', 'box-sizing']) {
       expect([property, drawn.getPropertyValue(property)]).toEqual([property, view.getPropertyValue(property)]);
     }

@@ -279,4 +279,22 @@ describe('RowsList', () => {
     scrollTo(30 * CW);
     expect(lastDrawn()).toBeTruthy();
   });
+
+  // A patched answer keeps the list's entries when only values change; the lines must still show the new values.
+  const patched = (rates: { id: number; name: string; type: number; prices: number[] }[], availability = [2, 1]): CalendarDataRecord => [
+    { id: 201, name: 'Sea', unitTypes: [{ ...unitType(1, 'Studio', 2), availability, rates }, unitType(2, 'Suite', 30)] },
+  ];
+  it.each<[string, CalendarDataRecord, string, string]>([
+    ['a new price', patched([{ id: 0, name: 'Standard', type: 1, prices: [85, 211] }]), 'priceRow_1_0', '211'],
+    ['a new availability', patched([{ id: 0, name: 'Standard', type: 1, prices: [85, 90] }], [2, 7]), 'availabilityRow_1', '7'],
+    ['a renamed rate with a new price', patched([{ id: 0, name: 'Base', type: 1, prices: [85, 212] }]), 'priceRow_1_0', '212'],
+  ])('after %s the patched line shows it, and the other lines keep theirs', (_case, next, row, shown) => {
+    const { rerender } = render(<RowsList {...props()} />);
+    act(() => jest.runOnlyPendingTimers());
+    rerender(<RowsList {...props({ calendarData: next })} />);
+    expect(within(screen.getByTestId(row)).getByTestId(`dayBox_${day(1)}`)).toHaveTextContent(shown);
+    expect(within(screen.getByTestId('priceRow_2_0')).getByTestId(`dayBox_${day(1)}`)).toHaveTextContent('90');
+    rerender(<RowsList {...props()} />);
+    expect(within(screen.getByTestId(row)).getByTestId(`dayBox_${day(1)}`)).not.toHaveTextContent(shown);
+  });
 });

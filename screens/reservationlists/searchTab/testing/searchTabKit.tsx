@@ -1,12 +1,9 @@
 // Shared fixture of the search tab's screen tests: a signed-in store, a scripted service, and the screen
 // registered as tab 1's root (or pushed as the search screen) inside the navigation host.
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import { selectBottomTab, startBottomTabs } from '@/app/navigation';
-import { registerScreens } from '@/app/registry';
 import { screens } from '@/app/screens';
-import { setSelectedTabIndexToStore, type AppStore, type PropertyRecord } from '@/app/store';
+import type { AppStore, PropertyRecord } from '@/app/store';
 import { getPermissions } from '@/app/store/permissions';
 import { initialAuthState } from '@/app/store/reducers/auth';
 import { initialUIState } from '@/app/store/reducers/ui';
@@ -14,8 +11,8 @@ import { createTestStore } from '@/app/store/testing';
 import type { ReservationRecord } from '@/app/store/records/reservationTypes';
 import { memoryHttp, type ScriptedAnswer } from '@/platform/http/memory';
 import type { HttpRequest } from '@/platform/http';
-import { ModalHost } from '@/platform/modal';
-import { NavigationHost, navigation } from '@/platform/navigation';
+import { navigation } from '@/platform/navigation';
+import { launchInTabs } from '@/jest/tabsKit';
 
 import { SearchTabContainer } from '../SearchTabContainer';
 
@@ -91,8 +88,6 @@ function signedInStore(options: KitOptions): AppStore {
   } as never);
 }
 
-const OtherTab = () => null;
-
 async function turn(): Promise<void> {
   await act(async () => {
     for (let index = 0; index < 6; index += 1) await jest.advanceTimersByTimeAsync(0);
@@ -105,28 +100,14 @@ export const settle = turn;
 /** The five tabs with the search tab as tab 1's root; the dashboard's tab stays an empty screen. */
 export async function launchTabs(options: KitOptions = {}) {
   const store = signedInStore(options);
-  registerScreens(store, { [screens.SEARCH_TAB]: () => SearchTabContainer });
-  for (const id of [screens.DASHBOARD, screens.CALENDAR, screens.STATISTICS, screens.MORE, screens.RESERVATION_DETAILS, screens.PROPERTY_SELECTOR]) {
-    navigation.registerComponent(id, () => OtherTab);
-  }
-  render(
-    <Provider store={store}>
-      <ModalHost>
-        <NavigationHost />
-      </ModalHost>
-    </Provider>,
-  );
-  await act(() => startBottomTabs());
-  await turn();
-
-  /** Selects a tab as the dashboard's tab listener does: the bar and the stored index. */
-  const selectTab = async (index: number) => {
-    await act(async () => {
-      selectBottomTab(index);
-      store.dispatch(setSelectedTabIndexToStore(index));
-    });
-    await turn();
-  };
+  const { selectTab } = await launchInTabs(store, screens.SEARCH_TAB, SearchTabContainer as never, [
+    screens.DASHBOARD,
+    screens.CALENDAR,
+    screens.STATISTICS,
+    screens.MORE,
+    screens.RESERVATION_DETAILS,
+    screens.PROPERTY_SELECTOR,
+  ]);
   return { store, selectTab };
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { screens } from '@/app/screens';
 import { initialResetPasswordState } from '@/app/store/reducers/resetPassword';
@@ -82,7 +82,8 @@ it.each<[string, () => void, string]>([
   arrange();
   await openOverSignIn();
   await send('ana@example.hr');
-  expect(screen.getByTestId('snackbarMessage')).toHaveTextContent(message);
+  // Drawn within the screen itself, where a look at this screen finds it.
+  expect(within(screen.getByTestId('forgotPasswordScreen')).getByTestId('snackbarMessage')).toHaveTextContent(message);
   expect(screen.getByTestId('snackbarOk')).toBeTruthy();
   expect(screen.getByTestId('forgotPasswordEmailInput')).toBeTruthy();
   expect(memorySecureStore.state.secrets.get('tokens')).toBe(STORED_SESSION);

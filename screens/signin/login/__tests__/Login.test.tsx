@@ -101,6 +101,24 @@ describe('sign-in form', () => {
   });
 });
 
+describe('a second press of SIGN IN', () => {
+  const REFUSED = { status: 401, body: { error: 'Wrong email or password' } };
+  it.each<[string, boolean]>([
+    // Other words typed in between: the request is not the same one again, the press is.
+    ['while the first sign-in is on its way sends nothing', false],
+    ['after the first was refused sends again', true],
+  ])('%s', async (_name, firstSettles) => {
+    let release: (answer: typeof REFUSED) => void = () => undefined;
+    answer(firstSettles ? REFUSED : () => new Promise((resolve) => (release = resolve)), REFUSED);
+    await openScreen(screens.LOGIN);
+    await signIn('ana@example.hr', 'secret1');
+    await signIn('ana@example.hr', 'secret2');
+    expect(requestPaths()).toEqual(firstSettles ? ['auth/sign-in', 'auth/sign-in'] : ['auth/sign-in']);
+    release(REFUSED);
+    await settle(8);
+  });
+});
+
 describe('after the sign-in', () => {
   it.each<[string, unknown, string]>([
     ['the welcome screen when the token asks for it, whatever the stored flag', true, screens.GO_TO_DASHBOARD],

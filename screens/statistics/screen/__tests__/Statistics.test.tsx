@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setSelectedPropertiesToStore } from '@/app/store';
 import { memoryAnalytics } from '@/platform/analytics/memory';
+import { memoryHttp } from '@/platform/http/memory';
 
 import { YEAR_ROW_HEIGHT } from '../../pickers/sliderYears';
 import { swipeScrollerTo } from '../../snap/testing';
@@ -210,6 +211,31 @@ describe('the year picker', () => {
     await press('yearsPickerConfirm');
     await settleLong(400);
     expect(statsRequests()[1].query).toMatchObject({ baseYear: '2025', compareToYear: '2024' });
+  });
+
+  it.each<[string, { status: number; body?: unknown } | { fail: 'network' }]>([
+    ['refused with a text', { status: 500, body: { error: 'Statistics unavailable' } }],
+    ['not answered', { fail: 'network' }],
+  ])('a year change %s leaves the chart in view under its own years; the same choice can be asked again', async (_case, failure) => {
+    memoryHttp.answer({ status: 200, body: REVENUE_ANSWER }, failure, { status: 200, body: REVENUE_ANSWER });
+    const { selectTab, store } = await launchStatistics();
+    await selectTab(3);
+    const confirmBase2025 = async () => {
+      await press('yearsButton');
+      await settleLong(400);
+      await restOn('base', 8);
+      await press('yearsPickerConfirm');
+      await settleLong(400);
+    };
+    await confirmBase2025();
+    expect(statsRequests()[1].query).toMatchObject({ baseYear: '2025', compareToYear: '2023' });
+    expect(store.getState().UI.globalNotification).toMatchObject({ visible: true, isError: true });
+    expect(screen.getByTestId('yearsButton')).toHaveTextContent('20242023');
+    expect(screen.getByTestId('revenueYearlyData')).toBeTruthy();
+
+    await confirmBase2025();
+    expect(statsRequests()[2].query).toMatchObject({ baseYear: '2025', compareToYear: '2023' });
+    expect(screen.getByTestId('yearsButton')).toHaveTextContent('20252023');
   });
 
   it('a closed picker confirms nothing', async () => {

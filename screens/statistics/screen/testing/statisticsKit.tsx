@@ -1,18 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 
-import { selectBottomTab, startBottomTabs } from '@/app/navigation';
-import { registerScreens } from '@/app/registry';
 import { screens, type ScreenId } from '@/app/screens';
-import { setSelectedTabIndexToStore, type AppStore, type PropertyRecord } from '@/app/store';
+import type { AppStore, PropertyRecord } from '@/app/store';
 import { getPermissions, type PermissionFlagsRecord } from '@/app/store/permissions';
 import { initialAuthState } from '@/app/store/reducers/auth';
 import { initialUIState } from '@/app/store/reducers/ui';
 import { createTestStore } from '@/app/store/testing';
+import { launchInTabs, settle, settleLong } from '@/jest/tabsKit';
 import { memoryHttp, type ScriptedAnswer } from '@/platform/http/memory';
-import { ModalHost } from '@/platform/modal';
-import { NavigationHost, navigation } from '@/platform/navigation';
 
 import { StatisticsContainer } from '../StatisticsContainer';
 
@@ -74,46 +69,11 @@ function signedInStore(options: KitOptions): AppStore {
 
 const PROBED: ScreenId[] = [screens.DASHBOARD, screens.SEARCH_TAB, screens.CALENDAR, screens.MORE, screens.PROPERTY_SELECTOR];
 
-function probe(id: ScreenId) {
-  return function Probe() {
-    return <Text testID={`opened:${id}`}>{id}</Text>;
-  };
-}
-
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let index = 0; index < 8; index += 1) await jest.advanceTimersByTimeAsync(0);
-  });
-}
-
-export async function settleLong(ms = 1000): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await settle();
-}
+export { settle, settleLong };
 
 /** The five tabs with the statistics screen as tab 3's root. */
 export async function launchStatistics(options: KitOptions = {}) {
   const store = signedInStore(options);
-  registerScreens(store, { [screens.STATISTICS]: () => StatisticsContainer });
-  for (const id of PROBED) navigation.registerComponent(id, () => probe(id));
-  render(
-    <Provider store={store}>
-      <ModalHost>
-        <NavigationHost />
-      </ModalHost>
-    </Provider>,
-  );
-  await act(() => startBottomTabs());
-  await settle();
-
-  const selectTab = async (index: number) => {
-    await act(async () => {
-      selectBottomTab(index);
-      store.dispatch(setSelectedTabIndexToStore(index));
-    });
-    await settle();
-  };
+  const { selectTab } = await launchInTabs(store, screens.STATISTICS, StatisticsContainer as never, PROBED);
   return { store, selectTab, screen };
 }

@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { CDPSession, Page } from 'playwright-core';
+
+import { expectNoSeriousViolations } from './axe';
+import { openSignedIn, setUpHarness } from './harness';
+
+const harness = setUpHarness();
+
+const CYCLES = 20;
+/**
+ * Openings before the first measurement: the first ones fetch the screen's chunk and fill the module and style
+ * caches, and the engine keeps compiling optimised code for the screen's functions over the next few; counted
+ * from them, the first figure would be too low to compare with. Past them the heap still creeps by some 10 KB an
+ * opening (compiled code and the browser's own timing records, no objects of the app).
+ */
+const WARM_UP_CYCLES = 5;
+/** The heap after the last opening may exceed the heap after the first by this much. */
+const GROWTH_ALLOWED = 0.1;
+
+const GRID_DRAWN = '!!document.querySelector(\'[data-testid="calendarRowsList"] [data-testid^="unitRow_"] [data-testid^="dayBox_"]\')';
+const REVENUE_DRAWN = ['revenueYearlyTotalBase', 'revenueChartMonth11', 'revenuePage0']
+  .map((testID) => `!!document.querySelector('[data-testid="${testID}"]')`)
+  .join(' && ');
+
+/** The page's used JS heap once garbage has been collected and the screen has gone quiet. */
+async function heapAfterGc(page: Page, cdp: CDPSession): Promise<number> {
+  // Closing animations, late answers and their timers end within this; then nothing should be left running.
+  await page.waitForTimeout(1200);
+  await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
+  // Twice: a first collection can leave finalizers and weak references that the second one clears.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+interface Cycle {
+  name: string;
+  /** Reaches the place the screen opens from, once. */
+  reach(page: Page): Promise<void>;
+  open(page: Page): Promise<void>;
+  close(page: Page): Promise<void>;
+  /** The label the accessibility check names the open screen by. */
+  label: string;
+}
+
+async function tabAway(page: Page): Promise<void> {
+  await page.getByTestId('DASHBOARD_TAB_BAR_BUTTON').click();
+  await page.getByTestId('dashboardScreen').waitFor({ state: 'visible' });
+}
+
+const CYCLE_TABLE: Cycle[] = [
+  {
+    name: 'the reservation details, opened from the day list and closed with Back',
+    label: 'Reservation details',
+    async reach(page) {
+      await page.getByTestId('turnoverRing-arrivals').click();
+      await page.getByTestId('reservationsScreen').locator('[data-testid="reservationCompactCard"], [data-testid="reservationCard"]').first().waitFor();
+    },
+    async open(page) {
+      await page.getByTestId('reservationsScreen').locator('[data-testid="reservationCompactCard"], [data-testid="reservationCard"]').first().click();
+      await page.getByTestId('reservationDetailsList').waitFor();
+      await page.locator('[data-testid="reservationDetailsList"] [data-testid^="detailsRow-"]').first().waitFor();
+    },
+    async close(page) {
+      await page.goBack();
+      await page.getByTestId('reservationDetailsScreen').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'the calendar tab over 200 units, selected and left',
+    label: 'Calendar',
+    async reach() {},
+    async open(page) {
+      await page.getByTestId('CALENDAR_TAB_BAR_BUTTON').click();
+      await page.waitForFunction(GRID_DRAWN);
+    },
+    close: tabAway,
+  },
+  {
+    name: 'the statistics tab, selected to its revenue chart and left',
+    label: 'Statistics',
+    async reach() {},
+    async open(page) {
+      await page.getByTestId('STATISTICS_TAB_BAR_BUTTON').click();
+      await page.waitForFunction(REVENUE_DRAWN);
+    },
+    close: tabAway,
+  },
+];
+
+for (const cycle of CYCLE_TABLE) {
+  test(`large account: the heap stays flat across ${CYCLES} openings of ${cycle.name}`, { timeout: 300_000 }, async (t) => {
+    const page = await openSignedIn(harness, 'LARGE');
+    const cdp = await page.context().newCDPSession(page);
+    await cycle.reach(page);
+
+    for (let run = 0; run < WARM_UP_CYCLES; run += 1) {
+      await cycle.open(page);
+      if (run === 0) await expectNoSeriousViolations(page, cycle.label);
+      await cycle.close(page);
+    }
+
+    const heaps: number[] = [];
+    for (let run = 1; run <= CYCLES; run += 1) {
+      await cycle.open(page);
+      await cycle.close(page);
+      if (run === 1 || run === CYCLES) heaps.push(await heapAfterGc(page, cdp));
+    }
+    const [first, last] = heaps;
+    const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+    t.diagnostic(`heap after opening 1: ${mb(first)}, after opening ${CYCLES}: ${mb(last)} (${(((last - first) / first) * 100).toFixed(1)} %)`);
+    assert.ok(last <= first * (1 + GROWTH_ALLOWED), `the heap grew from ${mb(first)} to ${mb(last)} over ${CYCLES} openings`);
+    await cdp.detach();
+  });
+}
