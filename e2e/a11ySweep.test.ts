@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import { BASIC_DEMO_LOGIN, DEMO_LOGIN } from '../standin/demo/users';
 import { screens } from '../app/screens';
 import { expectNoSeriousViolations } from './axe';
-import { claimsOf, mintSession, QUIET_START, setUpHarness, TOKENS_KEY, type DemoAccount } from './harness';
-import { apiCall, BASIC_AUTH, confirmedSingle as single, findReservation, openCatalogue, openDetailsByPush, openMoreTab, pressDetailsMenuItem, type DemoDetails } from './reach';
+import { claimsOf, mintSession, QUIET_START, setUpHarness, TOKENS_KEY, utcDay, type DemoAccount } from './harness';
+import { apiCall, BASIC_AUTH, confirmedSingle as single, findReservation, firstPressable, openCatalogue, openDetailsByPush, openMoreTab, pressDetailsMenuItem, type DemoDetails } from './reach';
 
 const harness = setUpHarness({ resetEachTest: true });
 
@@ -461,8 +461,7 @@ const rows: Row[] = [
     from: 'PRO',
     reach: async ({ page }) => {
       await calendarTab(page);
-      const today = new Date();
-      const stamp = Date.UTC(today.getFullYear(), today.getMonth(), today.getDate()) / 1000;
+      const stamp = utcDay(0).getTime() / 1000;
       const box = page.locator('[data-testid^="priceRow_"]').first().getByTestId(`dayBox_${stamp}`);
       await box.scrollIntoViewIfNeeded();
       await box.click();
@@ -474,7 +473,7 @@ const rows: Row[] = [
     from: 'BASIC',
     reach: async ({ page }) => {
       await calendarTab(page);
-      await page.locator('[data-testid^="calendarBar-"][role="button"]').filter({ hasText: '! OVERBOOKING !' }).first().click();
+      await (await firstPressable(page.locator('[data-testid^="calendarBar-"][role="button"]').filter({ hasText: '! OVERBOOKING !' }))).click();
       await page.getByTestId('overbookingScreen').getByTestId('reservationCard').first().waitFor();
     },
   },

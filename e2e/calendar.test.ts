@@ -208,10 +208,18 @@ test('calendar as the BASIC user: "! OVERBOOKING !" opens the overbooking list, 
   const windowAnswer = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/api/mobile/calendar'));
   await openCalendar(page);
   const window = (await (await windowAnswer).json()) as WindowAnswer[];
-  const bar = page.locator('[data-testid^="calendarBar-"][role="button"]').filter({ hasText: '! OVERBOOKING !' }).first();
-  const id = ((await bar.getAttribute('data-testid')) ?? '').replace('calendarBar-', '');
-  const overbooked = reservationsOf(window).find((reservation) => String(reservation.id) === id);
-  assert.ok(overbooked?.name, `the window holds the overbooked reservation ${id} and its guest`);
+  // Overlapping stays draw their bars one over another: the one pressed is on top, of a stay with a guest's name.
+  const bars = page.locator('[data-testid^="calendarBar-"][role="button"]').filter({ hasText: '! OVERBOOKING !' });
+  const stayOf = async (candidate: Locator) => {
+    const id = ((await candidate.getAttribute('data-testid')) ?? '').replace('calendarBar-', '');
+    return reservationsOf(window).find((reservation) => String(reservation.id) === id);
+  };
+  let bar: Locator | undefined;
+  for (let index = 0, count = await bars.count(); index < count && !bar; index += 1) {
+    if ((await stayOf(bars.nth(index)))?.name && (await takesPress(bars.nth(index)))) bar = bars.nth(index);
+  }
+  assert.ok(bar, 'an overbooked stay of a named guest lies on top of its bars');
+  const overbooked = (await stayOf(bar))!;
   await bar.click();
   await page.getByTestId('overbookingScreen').waitFor();
   const cards = page.getByTestId('overbookingScreen').getByTestId('reservationCard');
@@ -219,7 +227,7 @@ test('calendar as the BASIC user: "! OVERBOOKING !" opens the overbooking list, 
   await expectNoSeriousViolations(page, TEXTS.en.overbooking);
   await page.screenshot({ path: '.cache/calscreen-overbooking.png' });
   assert.ok((await cards.count()) >= 2, 'the reservation and at least one it overlaps');
-  assert.match((await cards.first().textContent()) ?? '', new RegExp(overbooked.name));
+  assert.match((await cards.first().textContent()) ?? '', new RegExp(overbooked.name ?? ''));
   await page.goBack();
   await page.getByTestId('overbookingScreen').waitFor({ state: 'hidden' });
   await page.getByTestId('calendarStrip').waitFor();

@@ -100,20 +100,22 @@ async function singleRow(page: Page): Promise<Locator> {
 test('a mouse drag uncovers CHECK IN, then CHECKED IN checks out, then the BASIC reset', async () => {
   const page = await openCards();
   const row = await singleRow(page);
-  const steps: [string, RegExp][] = [
-    ['CHECK IN', /\/check-in$/],
-    ['CHECKED IN', /\/check-out$/],
-    ['CHECKED OUT', /\/check-in-out\/reset$/],
+  const steps: [string, RegExp, string][] = [
+    ['CHECK IN', /\/check-in$/, 'CHECKED IN'],
+    ['CHECKED IN', /\/check-out$/, 'CHECKED OUT'],
+    ['CHECKED OUT', /\/check-in-out\/reset$/, 'CHECK IN'],
   ];
-  for (const [label, path] of steps) {
+  for (const [label, path, next] of steps) {
     await swipe(page, row);
+    const answer = page.waitForResponse((response) => response.request().method() === 'PUT' && path.test(new URL(response.url()).pathname), { timeout: 8000 });
     await row.getByTestId('cardActionCheckInOut').getByText(label, { exact: true }).click();
-    const deadline = Date.now() + 8000;
-    while (!(await requests()).some((request) => request.method === 'PUT' && path.test(request.path))) {
-      assert.ok(Date.now() < deadline, `no request for ${label}`);
-      await page.waitForTimeout(100);
-    }
-
+    await answer.catch(() => assert.fail(`no answer to ${label}`));
+    assert.ok((await requests()).some((request) => request.method === 'PUT' && path.test(request.path)), `no request for ${label}`);
+    // A finger comes back once the answer has redrawn the open panel, and later than a double tap's second tap
+    // (300 ms), which the card takes for the same step again.
+    const cell = row.getByTestId('cardActionCheckInOut');
+    if (await cell.isVisible()) await cell.getByText(next, { exact: true }).waitFor();
+    await page.waitForTimeout(400);
   }
   await swipe(page, row);
   await row.getByTestId('cardActionCheckInOut').getByText('CHECK IN', { exact: true }).waitFor();

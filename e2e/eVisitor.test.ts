@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { SERVICE_DEFAULTS } from '../app/api/serviceDefaults';
 
 import { expectNoSeriousViolations } from './axe';
-import { mintSession, setUpHarness, signedInStorage } from './harness';
+import { mintSession, setUpHarness, signedInStorage, utcDay } from './harness';
 
 const harness = setUpHarness({ resetEachTest: true });
 
@@ -182,8 +182,7 @@ test('the filter narrows the lists, lights its dot, RESET clears it and the back
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('eVisitorFilterScreen').count(), 1, 'FILTER without a change stays');
 
-  const today = new Date();
-  const key = (offset: number) => new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + offset)).toISOString().slice(0, 10);
+  const key = (offset: number) => utcDay(offset).toISOString().slice(0, 10);
   await page.getByTestId('eVisitorFilterPeriod').click();
   await page.getByTestId(`eVisitorFilterCalendarCalendar-day-${key(-20)}`).click();
   await page.getByTestId(`eVisitorFilterCalendarCalendar-day-${key(0)}`).click();

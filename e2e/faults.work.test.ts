@@ -131,7 +131,7 @@ const statistics: Family = {
   },
 };
 
-const THIS_YEAR = new Date().getFullYear();
+const THIS_YEAR = utcDay(0).getUTCFullYear();
 const yearsShown = (page: Page) => page.getByTestId('yearsButton').textContent();
 
 const statisticsYears: Family = {

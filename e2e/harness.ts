@@ -4,6 +4,7 @@ import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { configFromEnv, type StandinConfig } from '../standin/config';
+import { DEMO_TIME_ZONE, demoDay } from '../standin/demo/demoDay';
 import { BASIC_DEMO_LOGIN, DEMO_LOGIN, LARGE_DEMO_LOGIN } from '../standin/demo/users';
 import { startStandin, type Standin } from '../standin/server';
 
@@ -73,6 +74,8 @@ export async function startHarness(overrides: Partial<StandinConfig> = {}, optio
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 2,
         hasTouch: true,
+        // The demo account's phone is where its properties are: the app's "today" and the stand-in's are one day.
+        timezoneId: DEMO_TIME_ZONE,
         baseURL: standin.url,
       });
       contexts.push(context);
@@ -239,8 +242,7 @@ export async function signedInStorage(harness: Harness, account: SignInAccount =
 
 /** Midnight UTC of a day counted from today, as the stand-in's demo data dates its stays. */
 export function utcDay(offsetDays: number): Date {
-  const now = new Date();
-  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays));
+  return demoDay(offsetDays);
 }
 
 /** A page that starts signed in as a demo user, on the dashboard of its first property. */

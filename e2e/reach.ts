@@ -285,6 +285,15 @@ export async function takesPress(control: Locator): Promise<boolean> {
   return box !== null && (await overAt(control, middleOf(box))) === '';
 }
 
+/** The first of the controls that takes a press: bars of overlapping stays lie over one another. */
+export async function firstPressable(controls: Locator): Promise<Locator> {
+  const count = await controls.count();
+  for (let index = 0; index < count; index += 1) {
+    if (await takesPress(controls.nth(index))) return controls.nth(index);
+  }
+  assert.fail(`one of ${count} controls takes a press`);
+}
+
 /**
  * Presses a control where a finger would, at the middle of its box. Playwright's own click scrolls the
  * control into view inside a swipeable row, whose sideways scroll the row undoes, and then finds the row's

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page, Response } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
-import { claimsOf, openSignedIn, setUpHarness, signedInStorage, TOKENS_KEY } from './harness';
+import { claimsOf, openSignedIn, setUpHarness, signedInStorage, TOKENS_KEY, utcDay } from './harness';
 
 const harness = setUpHarness({ resetEachTest: true });
 
@@ -60,9 +60,15 @@ async function countIs(page: Page, text: string): Promise<void> {
 const ddmmyyyy = (day: Date) =>
   `${String(day.getDate()).padStart(2, '0')}.${String(day.getMonth() + 1).padStart(2, '0')}.${day.getFullYear()}`;
 
+/** Today on the demo account's phone, as a date of the test's own zone. */
+function deviceToday(): Date {
+  const today = utcDay(0);
+  return new Date(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate());
+}
+
 /** This month's first and last day as the device (the test's own zone, the browser's too) writes them. */
 function thisMonth(): [string, string] {
-  const now = new Date();
+  const now = deviceToday();
   return [ddmmyyyy(new Date(now.getFullYear(), now.getMonth(), 1)), ddmmyyyy(new Date(now.getFullYear(), now.getMonth() + 1, 0))];
 }
 
@@ -106,7 +112,7 @@ test('tab 1 as the BASIC user: the month, a status, the sort, a range, the next 
   await answerAfter(seen, 3);
   await page.getByTestId('filterChip_dateRange').click();
   await page.getByTestId('searchTabDateRange').waitFor();
-  const now = new Date();
+  const now = deviceToday();
   const start = new Date(now.getFullYear(), now.getMonth() - 1, 1);
   const end = new Date(now.getFullYear(), now.getMonth() + 2, 0);
   const dayKey = (day: Date) => `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;

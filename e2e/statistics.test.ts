@@ -5,7 +5,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 
 import { demoAccountProperties } from '../standin/demo/properties';
 import { expectNoSeriousViolations } from './axe';
-import { signedInStorage, setUpHarness } from './harness';
+import { signedInStorage, setUpHarness, utcDay } from './harness';
 
 const harness = setUpHarness({ resetEachTest: true });
 
@@ -43,8 +43,8 @@ type Language = keyof typeof TEXTS;
 
 const PRO_USER_ID = 1001;
 const [riva, , zagreb, brooklyn] = demoAccountProperties();
-const THIS_YEAR = new Date().getFullYear();
-const THIS_MONTH = new Date().getMonth();
+const THIS_YEAR = utcDay(0).getUTCFullYear();
+const THIS_MONTH = utcDay(0).getUTCMonth();
 
 interface StatsRequest {
   path: string;

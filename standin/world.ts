@@ -1,5 +1,6 @@
 import type { StandinConfig } from './config';
 import { savedCalendarSettings } from './demo/calendarSettings';
+import { demoDay } from './demo/demoDay';
 import { demoUsers, identityOf, userClaimsOf, type StandinUser } from './demo/users';
 import { createTokenIssuer, newOpaqueToken, type TokenIssuer } from './tokens';
 
@@ -22,9 +23,10 @@ export class World {
     this.users = demoUsers();
   }
 
-  /** The demo data's "today" as a UTC date. */
+  /** The demo data's "today" as a UTC date: the fixed day, or the one it is in the demo account's time zone. */
   today(): Date {
-    const base = this.config.today ? new Date(`${this.config.today}T00:00:00Z`) : new Date();
+    if (!this.config.today) return demoDay();
+    const base = new Date(`${this.config.today}T00:00:00Z`);
     return new Date(Date.UTC(base.getUTCFullYear(), base.getUTCMonth(), base.getUTCDate()));
   }
 

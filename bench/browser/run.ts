@@ -10,6 +10,7 @@ import { mintSession, QUIET_START, signedInStorage, startHarness, TOKENS_KEY, ty
 import { configFromEnv } from '../../standin/config';
 import { startStandin, type Standin } from '../../standin/server';
 import { DEMO_TIME_ZONE, dashboardFiguresOf } from '../../standin/demo/dashboard';
+import { demoDay } from '../../standin/demo/demoDay';
 import { dashboardEntries } from '../../standin/demo/reservationLists';
 import { standaloneBook, type ReservationBook } from '../../standin/demo/reservations';
 import { demoAccountProperties, largeAccountProperties, type StandinProperty } from '../../standin/demo/properties';
@@ -96,10 +97,7 @@ const FIRST_PROPERTY: Record<BenchAccount, () => StandinProperty> = {
 /** A figure's name, marked when the large account's data gave it. */
 const named = (name: string, account: BenchAccount) => (account === 'LARGE' ? `${name} (large account)` : name);
 
-const utcToday = (offsetDays = 0) => {
-  const now = new Date();
-  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays));
-};
+const utcToday = (offsetDays = 0) => demoDay(offsetDays);
 
 // The large account's book takes a while to generate: each account's is made once, as the stand-in's fresh data.
 const books = new Map<BenchAccount, { property: StandinProperty; book: ReservationBook }>();

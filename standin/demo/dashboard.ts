@@ -1,3 +1,4 @@
+import { DEMO_TIME_ZONE } from './demoDay';
 import { unitCount, type StandinProperty } from './properties';
 import { amountOf, dashboardEntries, dashboardReservations, type DashboardListKind } from './reservationLists';
 import { occupiesNight, standaloneBook, type ReservationBook } from './reservations';
@@ -71,8 +72,7 @@ export function dashboardFiguresOf(
   };
 }
 
-/** The demo account's time zone, in which its days begin. */
-export const DEMO_TIME_ZONE = 'Europe/Zagreb';
+export { DEMO_TIME_ZONE };
 
 /**
  * The figures fresh demo data gives for some properties on a day, before any change: what a test expects
