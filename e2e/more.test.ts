@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import { openSignedIn, setUpHarness, storedSession } from './harness';
+import { fillPinWizard } from './reach';
 import { BASIC_DEMO_LOGIN } from '../standin/demo/users';
 
 const harness = setUpHarness({ resetEachTest: true });
@@ -62,12 +63,7 @@ test('Credit card PIN: a first PIN is created from the tab, after which the row 
   const runWizard = async (header: string, pin: string) => {
     await page.getByTestId('moreCreditCardPin').click();
     await wizard.getByText(header).first().waitFor();
-    await page.getByTestId('pinSetupInput0').fill(BASIC_DEMO_LOGIN.password);
-    await page.getByTestId('pinSetupButton').click();
-    await page.getByTestId('pinSetupInput1').fill(pin);
-    await page.getByTestId('pinSetupButton').click();
-    await page.getByTestId('pinSetupInput2').fill(pin);
-    await page.getByTestId('pinSetupButton').getByText('SAVE').waitFor();
+    await fillPinWizard(page, pin);
     await page.getByTestId('pinSetupButton').click();
     await wizard.getByTestId('snackbarMessage').getByText('PIN saved').waitFor();
     // From the tab the wizard closes itself once its banner has gone.
