@@ -357,9 +357,20 @@ const ROWS: LateRow[] = [
     account: 'BASIC',
     async reach(page) {
       await openDayList(page, 'stay');
-      const index = await listedIndex(page, (record) => !record.groupId && record.isPaid !== 'Y' && record.isPaid !== true);
+      // The demo data moves with the day: the first day of the week with an unpaid single stay.
+      const unpaidSingle = (record: ListedRecord) => !record.groupId && record.isPaid !== 'Y' && record.isPaid !== true;
+      let offset = 0;
+      while ((await listed(page)).findIndex(unpaidSingle) === -1) {
+        offset += 1;
+        assert.ok(offset < 7, 'an unpaid single stay within a week');
+        const answer = nextAnswer(page, 'dashboard/turnover/stay');
+        await pickDay(page, offset);
+        await answer;
+        await dayCards(page).first().waitFor();
+      }
+      const index = await listedIndex(page, unpaidSingle);
       const record = (await listed(page))[index];
-      written = { offset: 0, id: String(record.id) };
+      written = { offset, id: String(record.id) };
       await openCardDetails(page, index);
       await page.getByTestId('reservationDetailsList').waitFor();
       return { path: `reservations/${record.id}/paid`, method: 'PUT' };
