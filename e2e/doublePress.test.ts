@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { demoAccountProperties } from '../standin/demo/properties';
 import { BASIC_DEMO_LOGIN, DEMO_LOGIN } from '../standin/demo/users';
 import { QUIET_START, setUpHarness, signedInStorage, utcDay, type DemoAccount, type Harness } from './harness';
-import { accessTokenOf, apiCall, fillPinWizard, findReservation, openCatalogue, openDetailsByPush, openMoreTab, pressInRow, swipe, touchPoint, type DemoDetails } from './reach';
+import { accessTokenOf, apiCall, fillNewReservationStay, fillPinWizard, findReservation, openCatalogue, openDetailsByPush, openMoreTab, pressDashboardMenu, pressInRow, swipe, touchPoint, type DemoDetails } from './reach';
 
 const harness = setUpHarness({ resetEachTest: true });
 
@@ -267,38 +267,10 @@ async function filledBulkEdit(page: Page): Promise<Reached> {
   return { target: page.getByTestId('bulkEditSave'), request: { method: 'PUT', path: 'rates/unit-types/*' } };
 }
 
-/** The dashboard's floating menu entry of that title. */
-async function dashboardMenu(page: Page, title: RegExp): Promise<void> {
-  await dashboardReady(page);
-  await page.getByTestId('dashboardFabMain').click();
-  const titles = page.locator('[data-testid^="dashboardFabActionTitle-"]');
-  await titles.first().waitFor();
-  const index = (await titles.allTextContents()).findIndex((text) => title.test(text));
-  assert.notEqual(index, -1, `the dashboard menu offers ${String(title)}`);
-  await page.getByTestId(`dashboardFabAction-${index}`).click();
-}
-
 async function filledReservationForm(page: Page): Promise<Reached> {
-  await dashboardMenu(page, /^New reservation$/);
-  await page.getByTestId('addEditReservationScreen').waitFor();
-  const answered = page.waitForResponse((response) => response.url().includes('/properties/201/available-units'));
-  await page.getByTestId('dateRangeRow').click();
-  for (const offset of [30, 33]) {
-    const cell = page.getByTestId(`addEditReservationRangeCalendar-day-${dayKey(utcDay(offset))}`);
-    await cell.scrollIntoViewIfNeeded();
-    await cell.click();
-  }
-  await page.getByTestId('addEditReservationRangeConfirm').click();
-  await page.getByTestId('addEditReservationRange').waitFor({ state: 'hidden' });
-  await answered;
-  for (const [field, row] of [
-    ['unitRow', 0],
-    ['rateRow', 1],
-  ] as const) {
-    await page.getByTestId(field).click();
-    await page.getByTestId(`addEditReservationPickerRow-${row}`).click();
-    await page.getByTestId('addEditReservationPicker').waitFor({ state: 'hidden' });
-  }
+  await dashboardReady(page);
+  await pressDashboardMenu(page);
+  await fillNewReservationStay(page);
   return { target: page.getByTestId('addEditReservationSave'), request: { method: 'POST', path: 'reservations' } };
 }
 

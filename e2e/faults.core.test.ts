@@ -17,10 +17,7 @@ const signIn: Family = {
     await page.getByTestId('loginEmailInput').fill(DEMO_LOGIN.email);
     await page.getByTestId('loginPasswordInput').fill(DEMO_LOGIN.password);
   },
-  async kept(page) {
-    const email = await page.getByTestId('loginEmailInput').inputValue();
-    if (email !== DEMO_LOGIN.email) throw new Error(`the e-mail field holds "${email}" after the failure`);
-  },
+  kept: (page) => expectValue(page, 'loginEmailInput', DEMO_LOGIN.email),
   send: (page) => page.getByTestId('loginSignInButton').click(),
   succeeded: onDashboard,
 };

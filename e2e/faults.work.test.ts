@@ -5,7 +5,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { expectNotification, faultTable, NO_INTERNET, type Family } from './faultTable';
 import { signedInStorage, utcDay } from './harness';
-import { answered, expectValue, showTabAgain, visitTab, watchAnswer } from './reach';
+import { answered, expectValue, fillNewReservationStay, pressDashboardMenu, showTabAgain, visitTab, watchAnswer } from './reach';
 
 const onDashboard = (page: Page) => page.getByTestId('turnoverRow').waitFor();
 
@@ -59,38 +59,13 @@ const rateEdit: Family = {
   },
 };
 
-const dayKey = (offset: number) => utcDay(offset).toISOString().slice(0, 10);
 const BOOKER = 'Ana Horvat';
 
 /** The dashboard's menu, New reservation, then nights, a free unit and the first rate: a form SAVE accepts. */
 async function reachNewReservation(page: Page): Promise<void> {
   await onDashboard(page);
-  await page.getByTestId('dashboardFabMain').click();
-  const titles = page.locator('[data-testid^="dashboardFabActionTitle-"]');
-  await titles.first().waitFor();
-  const index = (await titles.allTextContents()).indexOf('New reservation');
-  assert.notEqual(index, -1, 'the menu offers New reservation');
-  await page.getByTestId(`dashboardFabAction-${index}`).click();
-  await page.getByTestId('addEditReservationScreen').waitFor();
-
-  const units = page.waitForResponse((response) => response.url().includes('/properties/201/available-units'));
-  await page.getByTestId('dateRangeRow').click();
-  for (const offset of [30, 33]) {
-    const cell = page.getByTestId(`addEditReservationRangeCalendar-day-${dayKey(offset)}`);
-    await cell.scrollIntoViewIfNeeded();
-    await cell.click();
-  }
-  await page.getByTestId('addEditReservationRangeConfirm').click();
-  await page.getByTestId('addEditReservationRange').waitFor({ state: 'hidden' });
-  await units;
-  for (const [row, pick] of [
-    ['unitRow', 0],
-    ['rateRow', 1],
-  ] as const) {
-    await page.getByTestId(row).click();
-    await page.getByTestId(`addEditReservationPickerRow-${pick}`).click();
-    await page.getByTestId('addEditReservationPicker').waitFor({ state: 'hidden' });
-  }
+  await pressDashboardMenu(page);
+  await fillNewReservationStay(page);
 }
 
 const newReservation: Family = {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page, Response } from 'playwright-core';
 
 import { BASIC_DEMO_LOGIN, DEMO_LOGIN } from '../standin/demo/users';
-import { mintSession, type DemoAccount, type Harness } from './harness';
+import { mintSession, utcDay, type DemoAccount, type Harness } from './harness';
 
 /** An input's value is this text; a failed save must leave it so. */
 export async function expectValue(page: Page, testID: string, expected: string): Promise<void> {
@@ -212,6 +212,40 @@ export async function visitTab(page: Page, tab: string, ready: string, shown: st
   await page.getByTestId(ready).first().waitFor();
   await page.getByTestId('DASHBOARD_TAB_BAR_BUTTON').click();
   await page.getByTestId(shown).waitFor({ state: 'hidden' });
+}
+
+/** Opens the dashboard's floating menu and presses the entry whose title matches. */
+export async function pressDashboardMenu(page: Page, title: RegExp = /^New reservation$/): Promise<void> {
+  await page.getByTestId('dashboardFabMain').click();
+  const titles = page.locator('[data-testid^="dashboardFabActionTitle-"]');
+  await titles.first().waitFor();
+  const texts = await titles.allTextContents();
+  const index = texts.findIndex((text) => title.test(text));
+  assert.notEqual(index, -1, `the menu offers ${String(title)} among ${JSON.stringify(texts)}`);
+  await page.getByTestId(`dashboardFabAction-${index}`).click();
+}
+
+/** The new-reservation form's nights 30 to 33 days ahead, the first free unit and the second rate row: a stay SAVE accepts. */
+export async function fillNewReservationStay(page: Page): Promise<void> {
+  await page.getByTestId('addEditReservationScreen').waitFor();
+  const units = page.waitForResponse((response) => response.url().includes('/properties/201/available-units'));
+  await page.getByTestId('dateRangeRow').click();
+  for (const offset of [30, 33]) {
+    const cell = page.getByTestId(`addEditReservationRangeCalendar-day-${utcDay(offset).toISOString().slice(0, 10)}`);
+    await cell.scrollIntoViewIfNeeded();
+    await cell.click();
+  }
+  await page.getByTestId('addEditReservationRangeConfirm').click();
+  await page.getByTestId('addEditReservationRange').waitFor({ state: 'hidden' });
+  await units;
+  for (const [row, pick] of [
+    ['unitRow', 0],
+    ['rateRow', 1],
+  ] as const) {
+    await page.getByTestId(row).click();
+    await page.getByTestId(`addEditReservationPickerRow-${pick}`).click();
+    await page.getByTestId('addEditReservationPicker').waitFor({ state: 'hidden' });
+  }
 }
 
 /** The PIN wizard's three pages filled with the BASIC account's password and the PIN, its last button reading SAVE. */

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
-import { openDetailsByPush } from './reach';
+import { openDetailsByPush, pressDashboardMenu } from './reach';
 import { claimsOf, mintSession, QUIET_START, setUpHarness, TOKENS_KEY, utcDay } from './harness';
 import { BASIC_DEMO_LOGIN } from '../standin/demo/users';
 
@@ -52,16 +52,6 @@ async function openBasic(options: { language?: 'hr'; select?: number[] } = {}): 
   return page;
 }
 
-/** Opens the dashboard's floating menu and presses the entry whose title matches. */
-async function pressNewReservation(page: Page, title: RegExp = /^New reservation$/): Promise<void> {
-  await page.getByTestId('dashboardFabMain').click();
-  const titles = page.locator('[data-testid^="dashboardFabActionTitle-"]');
-  await titles.first().waitFor();
-  const texts = await titles.allTextContents();
-  const index = texts.findIndex((text) => title.test(text));
-  assert.notEqual(index, -1, `the menu offers ${String(title)} among ${JSON.stringify(texts)}`);
-  await page.getByTestId(`dashboardFabAction-${index}`).click();
-}
 
 /** Picks the first row after the none row (or the first row where there is none). */
 async function pickFirst(page: Page, skipNone: boolean): Promise<string> {
@@ -117,7 +107,7 @@ async function fillStay(page: Page, propertyId: number, wantedFrom = 30, wantedT
 
 test('a new reservation from the menu: dates, unit, rate, prices, booker, SAVE, and the stand-in keeps it', async () => {
   const page = await openBasic();
-  await pressNewReservation(page);
+  await pressDashboardMenu(page);
   await form(page).getByText('New reservation').waitFor();
   await expectNoSeriousViolations(page, 'the new reservation form');
 
@@ -177,7 +167,7 @@ test('a new reservation from the menu: dates, unit, rate, prices, booker, SAVE, 
 
 test('an option needs its day: "Active until", CONFIRM returns to Confirmed', async () => {
   const page = await openBasic();
-  await pressNewReservation(page);
+  await pressDashboardMenu(page);
   await page.getByTestId('statusOption').click();
   await page.getByText('Option active until').waitFor();
   // The one-month calendar opens at this month: today is always in it.
@@ -198,7 +188,7 @@ test('an option needs its day: "Active until", CONFIRM returns to Confirmed', as
 
 test('SAVE answered 500 shows the red banner; after "OK" SAVE sends again', async () => {
   const page = await openBasic();
-  await pressNewReservation(page);
+  await pressDashboardMenu(page);
   await fillStay(page, 201, 40, 42);
   await harness.control('POST', 'faults', { path: 'reservations', method: 'POST', status: 500, body: { error: 'Service unavailable' }, times: 1 });
   await page.getByTestId('addEditReservationSave').click();
@@ -216,7 +206,7 @@ test('SAVE answered 500 shows the red banner; after "OK" SAVE sends again', asyn
 
 test('in Croatian the form speaks Croatian and saves', async () => {
   const page = await openBasic({ language: 'hr' });
-  await pressNewReservation(page, /rezervacij/i);
+  await pressDashboardMenu(page, /rezervacij/i);
   await form(page).waitFor();
   assert.equal(await page.getByTestId('addEditReservationTitle').textContent(), 'Nova rezervacija');
   await fillStay(page, 201, 50, 52);
@@ -227,7 +217,7 @@ test('in Croatian the form speaks Croatian and saves', async () => {
 });
 
 async function openThroughSelector(page: Page, propertyName: string): Promise<void> {
-  await pressNewReservation(page);
+  await pressDashboardMenu(page);
   const selector = page.getByTestId('singlePropertySelectorScreen');
   await selector.waitFor();
   await selector.getByText(propertyName).click();
