@@ -37,7 +37,13 @@ export default tseslint.config(
   {
     // node:test registers tests through returned promises that the runner awaits.
     files: ['e2e/**/*.test.ts'],
-    rules: { '@typescript-eslint/no-floating-promises': 'off' },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'off',
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'node:test', importNames: ['test', 'it'], message: "Import test from './timeLimit': it gives every browser test its time limit." }] },
+      ],
+    },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

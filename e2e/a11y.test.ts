@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { describe, test } from './timeLimit';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_LOGIN } from '../standin/demo/users';
 import { expectNoSeriousViolations } from './axe';
@@ -12,9 +12,24 @@ const harness = setUpHarness({ resetEachTest: true });
 /** The `data-testid` of the element that holds the keyboard's focus ("" for none). */
 const focused = (page: Page) => page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid ?? '');
 
+/** The focus arrives on the control (a dialog moves it once it has drawn), or the test says where it stands. */
+async function focusArrives(page: Page, testID: string) {
+  await page
+    .waitForFunction((id) => (document.activeElement as HTMLElement | null)?.dataset.testid === id, testID, { timeout: 5000 })
+    .catch(() => undefined);
+  assert.equal(await focused(page), testID);
+}
+
+/** The control's attribute comes to read `value` (the press is drawn), or the test says what it reads. */
+async function attributeBecomes(control: Locator, name: string, value: string) {
+  const deadline = Date.now() + 5000;
+  while ((await control.getAttribute(name)) !== value && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50));
+  assert.equal(await control.getAttribute(name), value);
+}
+
 async function tabTo(page: Page, testID: string, shift = false) {
   await page.keyboard.press(shift ? 'Shift+Tab' : 'Tab');
-  assert.equal(await focused(page), testID);
+  await focusArrives(page, testID);
 }
 
 describe('keyboard', () => {
@@ -42,7 +57,7 @@ describe('keyboard', () => {
     const dialog = page.getByRole('dialog', { name: 'Choose month' });
     await dialog.waitFor();
     await page.getByTestId('monthPickerConfirm').waitFor();
-    assert.equal(await focused(page), 'monthPickerPreviousYear');
+    await focusArrives(page, 'monthPickerPreviousYear');
 
     // Backwards from the first control wraps to the last, forwards from the last back to the first.
     await tabTo(page, 'monthPickerConfirm', true);
@@ -54,7 +69,7 @@ describe('keyboard', () => {
 
     await page.keyboard.press('Escape');
     await page.getByTestId('monthPickerConfirm').waitFor({ state: 'detached' });
-    assert.equal(await focused(page), 'dashboardMonthText');
+    await focusArrives(page, 'dashboardMonthText');
   });
 
   test('the month picker is driven by the keyboard: a month is chosen with Enter and confirmed', async () => {
@@ -64,7 +79,7 @@ describe('keyboard', () => {
     await page.getByTestId('monthPickerConfirm').waitFor();
     await page.getByTestId('monthPickerMonth-03').focus();
     await page.keyboard.press('Enter');
-    assert.equal(await page.getByTestId('monthPickerMonth-03').getAttribute('aria-checked'), 'true');
+    await attributeBecomes(page.getByTestId('monthPickerMonth-03'), 'aria-checked', 'true');
     await page.getByTestId('monthPickerConfirm').focus();
     await page.keyboard.press('Enter');
     const year = new Date().getFullYear();
@@ -120,7 +135,9 @@ describe('what assistive technology reads', () => {
     assert.equal(await checked.count(), 1);
     const month = new Date().toLocaleString('en', { month: 'long' });
     assert.equal(await checked.getAttribute('aria-label'), month);
-    await page.getByRole('radio', { name: month === 'January' ? 'February' : 'January' }).click();
+    const other = page.getByRole('radio', { name: month === 'January' ? 'February' : 'January' });
+    await other.click();
+    await attributeBecomes(other, 'aria-checked', 'true');
     assert.equal(await checked.count(), 1);
     assert.notEqual(await checked.getAttribute('aria-label'), month);
   });
@@ -131,7 +148,7 @@ describe('what assistive technology reads', () => {
     const menu = page.getByRole('button', { name: 'Actions' });
     assert.equal(await menu.getAttribute('aria-expanded'), 'false');
     await menu.click();
-    assert.equal(await menu.getAttribute('aria-expanded'), 'true');
+    await attributeBecomes(menu, 'aria-expanded', 'true');
     await page.getByTestId('dashboardFabAction-0').waitFor();
     await expectNoSeriousViolations(page, 'the action menu');
   });
@@ -143,6 +160,6 @@ describe('what assistive technology reads', () => {
     const box = page.getByRole('checkbox', { name: 'Hotel Riva Split' });
     assert.equal(await box.getAttribute('aria-checked'), 'true');
     await box.click();
-    assert.equal(await box.getAttribute('aria-checked'), 'false');
+    await attributeBecomes(box, 'aria-checked', 'false');
   });
 });

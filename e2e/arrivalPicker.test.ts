@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './timeLimit';
 
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import { setUpHarness, signedInStorage, type DemoAccount } from './harness';
+import { slidIn } from './reach';
+import { atRest, keepsItsPlace } from './settle';
 
 const harness = setUpHarness({ resetEachTest: true });
 
@@ -116,7 +118,9 @@ test('a refused add shows the red banner with OK and keeps the choice', async ()
   await banner(page, 'Guest could not be saved').waitFor();
   await page.getByTestId('scannedIdReservationsScreen').getByTestId('snackbarOk').click();
   await banner(page, 'Guest could not be saved').waitFor({ state: 'detached' });
-  await page.waitForTimeout(1500);
+  // Not a wait for something: a close would start with the dismissal, and in one screen's slide (300 ms) the
+  // picker would have moved off.
+  await keepsItsPlace(page, page.getByTestId('scannedIdReservationsScreen'), 300, 'the picker stays');
   assert.equal(await page.getByTestId('scannedIdReservationsScreen').count(), 1, 'the picker stays');
   assert.equal(await page.getByTestId('arrivalRow0').getAttribute('aria-checked'), 'true');
   await harness.control('DELETE', 'faults');
@@ -133,15 +137,26 @@ test('the header slides up under the title bar as the arrivals scroll, and back 
     { id: 202, name: 'Rooms Bura Rijeka' },
   ]);
   const header = page.getByTestId('newGuestDetails');
+  const list = page.getByTestId('arrivalsList');
   const top = async () => (await header.boundingBox())?.y ?? Number.NaN;
-  await page.waitForTimeout(600);
+  /** The wheel has scrolled the list, and the header that follows the scroll stands still again. */
+  const scroll = async (by: number) => {
+    const from = await list.evaluate((element) => element.scrollTop);
+    await page.mouse.wheel(0, by);
+    await page.waitForFunction(({ element, from, by }) => Math.sign(element.scrollTop - from) === Math.sign(by), {
+      element: await list.elementHandle(),
+      from,
+      by,
+    });
+    await atRest(header);
+  };
+  await slidIn(page.getByTestId('scannedIdReservationsScreen'));
+  await atRest(header);
   const start = await top();
-  await page.getByTestId('arrivalsList').hover();
-  await page.mouse.wheel(0, 60);
-  await page.waitForTimeout(300);
+  await list.hover();
+  await scroll(60);
   const moved = await top();
   assert.ok(moved < start, `the header moves up (${start} -> ${moved})`);
-  await page.mouse.wheel(0, -20);
-  await page.waitForTimeout(300);
+  await scroll(-20);
   assert.ok((await top()) > moved, 'a scroll back up brings it down');
 });

@@ -4,6 +4,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
+import { animationsDone } from './settle';
+
 /**
  * Text and background pairs of the palette (`COLORS` in foundation/theme; the theme module needs React Native,
  * so its values are written out here) that the screens' design draws and that stay below the contrast the
@@ -62,12 +64,68 @@ function describe(violation: Result): string {
   return [`  ${violation.id} [${violation.impact}] ${violation.help}`, ...nodes, ...more].join('\n');
 }
 
-/** Runs axe-core over the page as it stands and fails on any serious or critical violation. */
+/**
+ * A digest of all that axe reads of the page: the whole document, the viewport, every style sheet's rules (the
+ * ones react-native-web inserts live only in the CSS object model, not in the document's text), the scroll
+ * offsets, the emulated media, the fields' values and the focused element. Two pages with one digest give axe
+ * the same answers. A page that holds a frame (the web view's) has none: axe reads the frame's document too,
+ * which this leaves out.
+ */
+async function pageDigest(page: Page): Promise<string | null> {
+  return page.evaluate(async () => {
+    if (document.querySelector('iframe, frame, object, embed')) return null;
+    const rules = [...document.styleSheets].map((sheet) => {
+      try {
+        return [...sheet.cssRules].map((rule) => rule.cssText).join('\n');
+      } catch {
+        return `unreadable ${sheet.href}`;
+      }
+    });
+    // No named functions in here: the test runner's compiler would wrap them in a helper the page lacks.
+    const elements = [...document.querySelectorAll('*')];
+    const scrolled = elements.flatMap((element, index) => (element.scrollTop || element.scrollLeft ? [`${index}:${element.scrollLeft},${element.scrollTop}`] : []));
+    const fields = [...document.querySelectorAll('input, textarea, select')].map((field) => {
+      const input = field as HTMLInputElement;
+      return `${input.value}|${input.checked}`;
+    });
+    const state = [
+      document.documentElement.outerHTML,
+      `${innerWidth}x${innerHeight}@${devicePixelRatio} at ${scrollX},${scrollY}`,
+      ['(prefers-color-scheme: dark)', '(prefers-reduced-motion: reduce)', '(forced-colors: active)', '(prefers-contrast: more)'].map((query) => matchMedia(query).matches).join(),
+      ...rules,
+      scrolled.join(' '),
+      fields.join('\u0001'),
+      document.activeElement ? String(elements.indexOf(document.activeElement)) : '',
+    ].join('\u0000');
+    const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(state));
+    return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  });
+}
+
+/** What axe found on each page already checked by this file's process, by the page's digest. */
+const checked = new Map<string, { label: string; found: Result[] }>();
+
+function assertNone(found: Result[], label: string): void {
+  assert.equal(found.length, 0, `accessibility of ${label}:\n${found.map(describe).join('\n')}`);
+}
+
+/**
+ * Runs axe-core over the page once its slides and fades have ended (so no half-faded colour is measured), and
+ * fails on any serious or critical violation. A page identical to one this process has already checked takes
+ * that page's findings.
+ */
 export async function expectNoSeriousViolations(page: Page, label: string): Promise<void> {
-  // The slides and fades (300 ms) settle first, so no half-faded colour is measured.
-  await page.waitForTimeout(350);
+  await animationsDone(page);
+  const before = await pageDigest(page);
+  const twin = before === null ? undefined : checked.get(before);
+  if (twin) {
+    assertNone(twin.found, twin.label === label ? label : `${label} (the same page as ${twin.label})`);
+    return;
+  }
   // Only the violations are wanted in full; the passes would only slow each run down.
   const results = await new AxeBuilder({ page }).options({ resultTypes: ['violations'] }).analyze();
   const found = seriousViolations(results.violations);
-  assert.equal(found.length, 0, `accessibility of ${label}:\n${found.map(describe).join('\n')}`);
+  // A page that changed while axe ran was not one page: its findings stand for neither digest.
+  if (before !== null && (await pageDigest(page)) === before) checked.set(before, { label, found });
+  assertNone(found, label);
 }

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './timeLimit';
 
 import type { Page, Request } from 'playwright-core';
 
@@ -7,6 +7,7 @@ import { demoAccountProperties } from '../standin/demo/properties';
 
 import { expectNoSeriousViolations } from './axe';
 import { setUpHarness, signedInStorage, utcDay } from './harness';
+import { animationsDone } from './settle';
 
 const harness = setUpHarness({ resetEachTest: true });
 
@@ -155,7 +156,9 @@ async function fillTheWizard(page: Page, language: Language, property: string, u
   await pickPeriod(page, first, last);
   await page.getByRole('button', { name: t.weekdays }).click();
   await page.getByTestId(`bulkEditWeekday${ignored}`).click();
-  await page.waitForTimeout(300);
+  await page.getByTestId(`bulkEditWeekday${ignored}CheckBox`).and(page.locator('[aria-checked="false"]')).waitFor();
+  // The weekdays' list has opened all the way.
+  await animationsDone(page);
   await expectNoSeriousViolations(page, 'bulk edit, time-period page');
   if (shots) await page.screenshot({ path: `.cache/calbulk-${shots}-2-period.png` });
   await next(page, language, 3);

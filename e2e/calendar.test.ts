@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './timeLimit';
 
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import { signedInStorage, setUpHarness, utcDay, type DemoAccount } from './harness';
 import { takesPress } from './reach';
+import { atRest } from './settle';
 
 const harness = setUpHarness({ resetEachTest: true });
 
@@ -36,9 +37,12 @@ async function countReaches(seen: unknown[], count: number): Promise<void> {
   }
 }
 
-/** Waits long enough for a request that should not come to have been sent. */
+/**
+ * Not a wait for something: a window request that must not come. Every step the tests take asks, if at all, the
+ * moment it is taken; half a second covers its way to the page's listener on a busy machine.
+ */
 async function stillAt(seen: unknown[], count: number): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 700));
+  await new Promise((resolve) => setTimeout(resolve, 500));
   assert.equal(seen.length, count);
 }
 
@@ -68,16 +72,31 @@ async function openCalendar(page: Page): Promise<void> {
   await page.getByTestId('calendarSectionHeader').first().waitFor();
 }
 
-/** The day of the month in the strip's first visible column, read from where the date cells stand. */
+/**
+ * In the page: the day of the month in the strip's first visible column, read from where the date cells stand;
+ * with `wanted`, that day only when it is the one wanted, else ''.
+ */
+const firstDayInView = (wanted: string | null): string => {
+  const row = document.querySelector('[data-testid="calendarDateRow"]');
+  if (!row) return '';
+  const left = row.parentElement!.closest('[data-testid="calendarStrip"]')!.getBoundingClientRect().left;
+  const cells = Array.from(row.children) as HTMLElement[];
+  const first = cells.find((cell) => cell.getBoundingClientRect().left >= left - 1);
+  const day = first?.children[1]?.textContent ?? '';
+  return wanted === null || day === wanted ? day : '';
+};
+
 async function firstVisibleDay(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const row = document.querySelector('[data-testid="calendarDateRow"]');
-    if (!row) return '';
-    const left = row.parentElement!.closest('[data-testid="calendarStrip"]')!.getBoundingClientRect().left;
-    const cells = Array.from(row.children) as HTMLElement[];
-    const first = cells.find((cell) => cell.getBoundingClientRect().left >= left - 1);
-    return first?.children[1]?.textContent ?? '';
-  });
+  return page.evaluate(firstDayInView, null);
+}
+
+/**
+ * The strip has come to rest with this day in its first column: a week move scrolls smoothly, and a new anchor
+ * jumps. A strip that never gets there is left to the caller's check of the day it shows.
+ */
+async function stripRestsOn(page: Page, day: number | string): Promise<void> {
+  await page.waitForFunction(firstDayInView, String(day), { timeout: 10_000 }).catch(() => undefined);
+  await atRest(page.getByTestId('calendarDateRow'));
 }
 
 const header = (page: Page) => page.getByTestId('calendarMonthHeaderText');
@@ -93,19 +112,21 @@ for (const language of ['en', 'hr'] as const) {
     );
     // Today stands in the fourth column.
     const today = utcDay(0);
+    await stripRestsOn(page, utcDay(-3).getUTCDate());
     assert.equal(await firstVisibleDay(page), String(utcDay(-3).getUTCDate()));
     await page.screenshot({ path: `.cache/calscreen-tab-${language}.png` });
     await expectNoSeriousViolations(page, TEXTS[language].calendar);
 
+    // A move starts from where the strip stands: each one ends before the next.
     for (let press = 1; press <= 5; press += 1) {
       await page.getByTestId('calendarMonthHeaderNext').click();
-      await page.waitForTimeout(450);
+      await stripRestsOn(page, utcDay(-3 + 7 * press).getUTCDate());
     }
     await stillAt(seen, 1);
     await page.getByTestId('calendarMonthHeaderNext').click();
     await countReaches(seen, 2);
     assert.equal(seen[1].get('dateFrom'), written(utcDay(-10 + 42)));
-    await page.waitForTimeout(500);
+    await stripRestsOn(page, utcDay(39).getUTCDate());
     // The first day in view moved on by one more week: today + 39.
     assert.equal(await firstVisibleDay(page), String(utcDay(39).getUTCDate()));
 
@@ -121,7 +142,7 @@ for (const language of ['en', 'hr'] as const) {
     await countReaches(seen, 3);
     assert.equal(seen[2].get('dateFrom'), written(new Date(nextMonth.getTime() + (3 - 10) * 86_400_000)));
     await page.getByTestId('calendarMonthPicker').waitFor({ state: 'hidden' });
-    await page.waitForTimeout(300);
+    await stripRestsOn(page, 1);
     assert.equal(await firstVisibleDay(page), '1');
 
     // The view glyph: the notice, view 2 asked for and its minimum-stay row.
@@ -131,6 +152,8 @@ for (const language of ['en', 'hr'] as const) {
     assert.equal(seen[3].get('view'), '2');
     await page.getByText(TEXTS[language].minStay, { exact: true }).first().waitFor();
     await page.screenshot({ path: `.cache/calscreen-view2-${language}.png` });
+    // The view is stored without waiting on the page.
+    await page.waitForFunction(() => localStorage.getItem('selectedCalendarView') === '2', undefined, { timeout: 10_000 }).catch(() => undefined);
     assert.equal(await page.evaluate(() => localStorage.getItem('selectedCalendarView')), '2');
 
     // The unit-type filter narrows the sections without asking the service again.
@@ -178,10 +201,10 @@ test('calendar as the BASIC user: a bar opens the details, a unit box the new-re
 
   // A free night of a unit: the form opens for that night.
   const stamp = stampOf(utcDay(30));
-  await page.getByTestId('calendarMonthHeaderNext').click();
-  await page.getByTestId('calendarMonthHeaderNext').click();
-  await page.getByTestId('calendarMonthHeaderNext').click();
-  await page.waitForTimeout(600);
+  for (let press = 1; press <= 3; press += 1) {
+    await page.getByTestId('calendarMonthHeaderNext').click();
+    await stripRestsOn(page, utcDay(-3 + 7 * press).getUTCDate());
+  }
   // The first unit free that night: a bar drawn over a box takes its press.
   const unitBoxes = page.locator(`[data-testid^="unitRow_"] [data-testid="dayBox_${stamp}"][role="button"]`);
   let unitBox: Locator | undefined;
@@ -199,7 +222,7 @@ test('calendar as the BASIC user: a bar opens the details, a unit box the new-re
   await page.evaluate(() => window.dispatchEvent(new Event('pelmora:shake')));
   await countReaches(seen, 2);
   assert.equal(seen[1].get('dateFrom'), written(utcDay(-10)));
-  await page.waitForTimeout(400);
+  await stripRestsOn(page, utcDay(-3).getUTCDate());
   assert.ok((await firstVisibleDay(page)).endsWith(String(utcDay(-3).getUTCDate())));
 });
 
@@ -261,8 +284,10 @@ test('go to calendar from the details of a reservation of tab 1: the calendar sh
     written(new Date((arrival - 7 * 86_400) * 1000)),
   );
   assert.ok(seen.some((query) => query.get('dateFrom') === written(new Date((arrival - 7 * 86_400) * 1000))));
-  await page.waitForTimeout(400);
+  await stripRestsOn(page, new Date(arrival * 1000).getUTCDate());
   assert.equal(await firstVisibleDay(page), String(new Date(arrival * 1000).getUTCDate()));
+  // The details are taken off the stack with the move: their slide out ends before they are gone.
+  await page.getByTestId('reservationDetailsScreen').waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
   assert.equal(await page.getByTestId('reservationDetailsScreen').count(), 0);
   await expectNoSeriousViolations(page, TEXTS.en.calendar);
   assert.deepEqual(errors, []);

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './timeLimit';
 
 import type { Page, Request } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import { setUpHarness, signedInStorage, type DemoAccount } from './harness';
+import { keepsItsPlace, SELF_HIDING_NOTICE_MS } from './settle';
 
 const harness = setUpHarness({ resetEachTest: true });
 
@@ -139,7 +140,14 @@ test('EN: bar text and a view 2 slot saved; the screen closes after its own noti
   await until(() => seen.windows.length > windowsBefore, 'the window asked again');
   await until(() => countries.size > 0, 'the new window');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="calendarBar-"]').length > 0);
-  await page.waitForTimeout(300);
+  // The bars are drawn anew from the new window; the check below says what they show if they never name a country.
+  await page
+    .waitForFunction(
+      (names) => [...document.querySelectorAll('[data-testid^="calendarBar-"][role="button"]')].some((bar) => names.includes(bar.getAttribute('aria-label') ?? '')),
+      [...countries],
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
   const labels = await barLabels(page);
   assert.ok(labels.some((label) => countries.has(label)), `a bar names a country: ${labels.slice(0, 5).join(' | ')}`);
   await page.screenshot({ path: '.cache/calbars-grid-country.png' });
@@ -158,7 +166,9 @@ test('HR: a view that draws nothing is refused; a refused save keeps the screen 
   await settingsScreen(page).getByText(TEXTS.hr.refused).waitFor();
   await expectNoSeriousViolations(page, 'Postavke kalendara, odbijeno');
   await page.screenshot({ path: '.cache/calbars-settings-refused-hr.png' });
-  await page.waitForTimeout(1500);
+  // Not a wait for something: a save that must not be sent. It would have gone with the press, well before the
+  // notice, the check and the picture; a short while more covers its way to the page's listener.
+  await page.waitForTimeout(300);
   assert.equal(seen.saves.length, 0);
   await settingsScreen(page).getByRole('button', { name: TEXTS.hr.ok }).click();
   await settingsScreen(page).getByText(TEXTS.hr.refused).waitFor({ state: 'detached' });
@@ -168,12 +178,16 @@ test('HR: a view that draws nothing is refused; a refused save keeps the screen 
   await page.getByTestId('calendarSettingsToggle-showAvailability').click();
   await page.getByRole('button', { name: TEXTS.hr.save, exact: true }).click();
   await settingsScreen(page).getByText('Settings service is down').waitFor();
-  await page.waitForTimeout(1500);
+  // Not a wait for something: the error must not hide by itself, so it stands in place past a passing notice's time.
+  await keepsItsPlace(page, settingsScreen(page).getByTestId('snackbar'), SELF_HIDING_NOTICE_MS, 'the error stays until dismissed');
   assert.equal(seen.saves.length, 1);
   assert.ok(await settingsScreen(page).getByText('Settings service is down').isVisible(), 'the error stays until dismissed');
   assert.equal(await page.evaluate(() => localStorage.getItem('calendarSettings')), null);
   await settingsScreen(page).getByRole('button', { name: TEXTS.hr.ok }).click();
-  await page.waitForTimeout(800);
+  await settingsScreen(page).getByText('Settings service is down').waitFor({ state: 'detached' });
+  // Not a wait for something: a close would start as the error went, and in one screen's slide (300 ms) the
+  // screen would have moved off.
+  await keepsItsPlace(page, page.getByTestId('calendarSettingsScreen'), 300, 'the screen stays after a refused save');
   assert.ok(await page.getByTestId('calendarSettingsScreen').isVisible(), 'the screen stays after a refused save');
 
   await page.goBack();
@@ -196,7 +210,9 @@ test('opened right after a view switch, the screen stays open when that notice h
   // The switch's notice is still up over the settings, then hides by itself.
   await settingsScreen(page).getByText('Switched to View 2').waitFor();
   await page.getByText('Switched to View 2').first().waitFor({ state: 'detached' });
-  await page.waitForTimeout(1000);
+  // Not a wait for something: a close would start as the notice went, and in one screen's slide (300 ms) the
+  // settings would have moved off.
+  await keepsItsPlace(page, page.getByTestId('calendarSettingsScreen'), 300, 'the settings stay open');
   assert.ok(await page.getByTestId('calendarSettingsScreen').isVisible(), 'the settings stay open');
   assert.deepEqual(errors, []);
 });

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './timeLimit';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { claimsOf, setUpHarness, signedInStorage, TOKENS_KEY } from './harness';
 import { swipe } from './reach';
+import { atRest } from './settle';
 
 const harness = setUpHarness({ resetEachTest: true });
 
@@ -36,15 +37,39 @@ async function openCards(language: 'en' | 'hr' = 'en'): Promise<Page> {
   await page.getByTestId('RESERVATIONS_TAB_BAR_BUTTON').click();
   await page.getByTestId('searchTabScreen').waitFor();
   await rows(page).first().waitFor();
+  await listDrawn(page);
   // Confirmed stays only: a cancelled card refuses check-in, an option has no status panel.
+  const filtered = listAnswer(page, (query) => query.get('status') === '1');
   await page.getByTestId('filterChip_status').click();
   await page.getByTestId('listPicker').getByText(language === 'hr' ? 'Potvrđena' : 'Confirmed', { exact: true }).click();
   await page.getByTestId('filterChip_status').getByText(language === 'hr' ? 'Potvrđena' : 'Confirmed').waitFor();
+  await filtered;
+  await listDrawn(page);
+  // The pick list slides out upwards across the toolbar: a press there before it has gone ends on the list.
+  await page.getByTestId('listPicker').waitFor({ state: 'detached' });
   // The latest arrivals first: stays still to come are not checked in yet.
+  const sorted = listAnswer(page, (query) => query.get('sortOrder') === 'desc');
   await page.getByTestId('searchTabToolbarRight').click();
-  await page.waitForTimeout(500);
+  await sorted;
+  await listDrawn(page);
   await rows(page).first().waitFor();
   return page;
+}
+
+/** The answer to the reservations tab's list request whose query passes. */
+function listAnswer(page: Page, wanted: (query: URLSearchParams) => boolean): Promise<unknown> {
+  return page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    return url.pathname.endsWith('/api/mobile/reservations') && wanted(url.searchParams);
+  });
+}
+
+/**
+ * The list is drawn from its answer once the loader has gone. While it shows, the loader takes every touch:
+ * a press then reaches nothing.
+ */
+async function listDrawn(page: Page): Promise<void> {
+  await page.getByTestId('searchTabScreen').getByTestId('loaderHorizontal').waitFor({ state: 'detached' });
 }
 
 const rows = (page: Page) => page.getByTestId('searchTabReservationsList').getByTestId('reservationCardRow');
@@ -79,6 +104,12 @@ test('a swipe by touch uncovers MESSAGE: a template, then SMS opens the messagin
   assert.match(asked, /^sms:/);
 });
 
+/**
+ * A step on a stay within this long of the last one on it is taken for a double tap's second tap and dropped: a
+ * finger comes back later than that.
+ */
+const DOUBLE_TAP_MS = 300;
+
 /** A single reservation not yet checked in, found again by its unit and holder wherever a change moves it. */
 async function singleRow(page: Page): Promise<Locator> {
   // A row draws its panels once dragged or focused: the keyboard's way brings them without moving anything.
@@ -105,17 +136,20 @@ test('a mouse drag uncovers CHECK IN, then CHECKED IN checks out, then the BASIC
     ['CHECKED IN', /\/check-out$/, 'CHECKED OUT'],
     ['CHECKED OUT', /\/check-in-out\/reset$/, 'CHECK IN'],
   ];
+  let pressed = 0;
   for (const [label, path, next] of steps) {
+    // A finger comes back once the answer has redrawn the open panel, and later than a double tap's second tap,
+    // which the card takes for the same step again: only what is left of that time is waited for.
+    const sinceLastStep = Date.now() - pressed;
+    if (sinceLastStep < DOUBLE_TAP_MS + 50) await page.waitForTimeout(DOUBLE_TAP_MS + 50 - sinceLastStep);
     await swipe(page, row);
     const answer = page.waitForResponse((response) => response.request().method() === 'PUT' && path.test(new URL(response.url()).pathname), { timeout: 8000 });
     await row.getByTestId('cardActionCheckInOut').getByText(label, { exact: true }).click();
+    pressed = Date.now();
     await answer.catch(() => assert.fail(`no answer to ${label}`));
     assert.ok((await requests()).some((request) => request.method === 'PUT' && path.test(request.path)), `no request for ${label}`);
-    // A finger comes back once the answer has redrawn the open panel, and later than a double tap's second tap
-    // (300 ms), which the card takes for the same step again.
     const cell = row.getByTestId('cardActionCheckInOut');
     if (await cell.isVisible()) await cell.getByText(next, { exact: true }).waitFor();
-    await page.waitForTimeout(400);
   }
   await swipe(page, row);
   await row.getByTestId('cardActionCheckInOut').getByText('CHECK IN', { exact: true }).waitFor();
@@ -166,12 +200,18 @@ test("a group card: the total's expander lies over its price beside the card's b
   await rows(page).first().waitFor();
   const list = page.getByTestId('searchTabReservationsList');
   for (let step = 0; step < 12 && !(await list.getByTestId('cardGroupPrice').count()); step += 1) {
+    const drawn = await list.evaluate((element) => element.scrollHeight);
     await list.evaluate((element) => (element.scrollTop += 700));
-    await page.waitForTimeout(400);
+    // The rows loaded are all drawn; at its end the list asks for its next page and draws it below.
+    if (await list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1)) {
+      await page
+        .waitForFunction(({ element, drawn }) => element.scrollHeight > drawn, { element: await list.elementHandle(), drawn }, { timeout: 10_000 })
+        .catch(() => undefined);
+    }
   }
   const row = rows(page).filter({ has: page.getByTestId('cardGroupPrice') }).first();
   await row.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
+  await atRest(row.getByTestId('cardGroupPrice'));
   const expander = row.getByTestId('cardGroupExpand');
   assert.equal(await row.getByTestId('reservationCard').getByTestId('cardGroupExpand').count(), 0);
   const [cover, price] = await Promise.all([expander.boundingBox(), row.getByTestId('cardGroupPrice').boundingBox()]);
@@ -191,7 +231,7 @@ test("a group card: the total's expander lies over its price beside the card's b
   // The group's member rows come next, then the contact panel, which slides in while it has the focus.
   for (let step = 0; step < 30 && (await focused()) !== 'cardActionCall'; step += 1) await page.keyboard.press('Tab');
   assert.equal(await focused(), 'cardActionCall');
-  await page.waitForTimeout(400);
+  await atRest(row.getByTestId('cardActionCall'));
   const shown = await row.getByTestId('cardActionCall').boundingBox();
   const screen = page.viewportSize();
   assert.ok(shown && screen && shown.x >= 0 && shown.x + shown.width <= screen.width, `CALL at ${JSON.stringify(shown)}`);

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './timeLimit';
 
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
-import { openDetailsByPush } from './reach';
+import { openDetailsByPush, slidIn } from './reach';
+import { atRest } from './settle';
 import { mintSession, QUIET_START, setUpHarness, TOKENS_KEY } from './harness';
 import { BASIC_DEMO_LOGIN } from '../standin/demo/users';
 
@@ -73,7 +74,7 @@ test('a user without a PIN sets one from the card entry: short password, differi
   await pressMenuItem(page, 'Credit card details');
   const wizard = page.getByTestId('creditCardPinSetup');
   await wizard.getByText('Create pin for retrieving guest credit card information').first().waitFor();
-  await page.waitForTimeout(400);
+  await slidIn(wizard);
   await page.screenshot({ path: '.cache/cards-pinsetup.png' });
   await expectNoSeriousViolations(page, 'Create pin for retrieving guest credit card information');
 
@@ -108,8 +109,8 @@ test('a user without a PIN sets one from the card entry: short password, differi
   // The wizard goes on to the access screen of the same reservation.
   const access = page.getByTestId('creditCardAccess');
   await access.getByTestId('toolbarTitle').getByText('Card details').waitFor();
+  await slidIn(access);
   await page.getByTestId('cardAccessPassword').waitFor();
-  await page.waitForTimeout(400);
   await page.screenshot({ path: '.cache/cards-access.png' });
   await expectNoSeriousViolations(page, 'Card details');
   await page.getByTestId('cardAccessPassword').fill(BASIC_DEMO_LOGIN.password);
@@ -124,6 +125,8 @@ test('a user without a PIN sets one from the card entry: short password, differi
   await page.screenshot({ path: '.cache/cards-access-refused.png' });
   await page.getByTestId('cardAccessPin').fill('1234');
   await page.getByTestId('cardAccessButton').click();
+  // Not a wait for something: a card request that must not be sent. It would go with the press; half a second
+  // covers its way to the stand-in on a busy machine.
   await page.waitForTimeout(500);
   const cardFetches = async () => (await requests()).filter((request) => request.path === `reservations/${details.id}/credit-card`);
   assert.equal((await cardFetches()).length, 1, 'NEXT waits for the error to be dismissed');
@@ -143,7 +146,7 @@ test('a user without a PIN sets one from the card entry: short password, differi
   );
   assert.match((await card.getByTestId('creditCardNumber').textContent()) ?? '', /^\d{16}$/);
   await card.getByTestId('invoicesEmpty').or(card.locator('[data-testid^="invoice"]').first()).first().waitFor();
-  await page.waitForTimeout(400);
+  await slidIn(card);
   await page.screenshot({ path: '.cache/cards-details.png' });
   await expectNoSeriousViolations(page, 'Card details');
   assert.ok(!(await page.evaluate(() => JSON.stringify(localStorage))).includes('1234'), 'nothing typed is kept in the page storage');
@@ -183,7 +186,7 @@ test('adding a card: a rejected number is refused, a valid card is saved and the
   await page.getByTestId('cardAddNumber').fill('4111111111111112');
   await page.getByTestId('cardAddExpires').click();
   // The form scrolls the tapped field up to its top; the field keeps the focus through that scroll.
-  await page.waitForTimeout(600);
+  await atRest(page.getByTestId('cardAddExpires'));
   assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'cardAddExpires');
   await page.getByTestId('cardAddExpires').fill('0729');
   assert.equal(await page.getByTestId('cardAddExpires').inputValue(), '07/29');
@@ -196,7 +199,8 @@ test('adding a card: a rejected number is refused, a valid card is saved and the
   await page.getByTestId('cardAddNumber').fill('4111111111111111');
   assert.equal(await page.getByTestId('cardAddNumber').inputValue(), '4111 1111 1111 1111');
   await form.getByTestId('creditCardType').getByText('VISA').waitFor();
-  await page.waitForTimeout(300);
+  // The focused number field has been scrolled up to the form's top.
+  await atRest(page.getByTestId('cardAddNumber'));
   await page.screenshot({ path: '.cache/cards-add.png' });
   await expectNoSeriousViolations(page, 'Add credit card');
   await page.getByTestId('cardAddSave').click();

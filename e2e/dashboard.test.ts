@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './timeLimit';
 
 import type { Page } from 'playwright-core';
 
@@ -44,7 +44,8 @@ test("a stored session opens the dashboard with today's figures", async () => {
   );
   assert.equal(await ringText(page, 'arrivals').textContent(), arrivalsText(0));
   await expectNoSeriousViolations(page, 'the dashboard');
-  await page.waitForTimeout(1200);
+  // The rings' springs have ended.
+  await Promise.all(['arrivals', 'departures', 'stay'].map((kind) => restingArcOffset(page, kind)));
   await page.screenshot({ path: '/tmp/dashboard.png' });
 });
 
@@ -74,10 +75,12 @@ const arcOffset = (page: Page, kind: string) =>
     return arc ? parseFloat(getComputedStyle(arc).strokeDashoffset) : NaN;
   }, `turnoverRing-${kind}Arc`);
 
-/** Waits until the arc's offset holds still for a few frames, and gives it. */
+/** Waits until the arc's offset holds still for half a second, and gives it. */
 async function restingArcOffset(page: Page, kind: string): Promise<number> {
+  const deadline = Date.now() + 15_000;
   let last = await arcOffset(page, kind);
   for (let still = 0; still < 5; ) {
+    assert.ok(Date.now() < deadline, `the ${kind} arc comes to rest (at ${last})`);
     await page.waitForTimeout(100);
     const now = await arcOffset(page, kind);
     still = Math.abs(now - last) < 0.01 ? still + 1 : 0;
@@ -117,9 +120,15 @@ test('the month picker moves the dashboard to the first day of the picked month'
   await page.getByTestId('monthPickerConfirm').waitFor();
   await expectNoSeriousViolations(page, 'the month picker');
   await page.getByTestId('monthPickerMonth-01').click();
-  await page.getByTestId('monthPickerConfirm').click();
   const year = new Date().getFullYear();
+  // The header shows the month at once; the request for its first day goes after it.
+  const asked = page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    return url.pathname.endsWith('/api/mobile/dashboard') && url.searchParams.get('dateFrom') === `01.01.${year}`;
+  }, { timeout: 10_000 }).catch(() => undefined);
+  await page.getByTestId('monthPickerConfirm').click();
   await page.getByTestId('dashboardMonthText').getByText(`January ${year}`).waitFor();
+  await asked;
   const dates = await dashboardRequestDates();
   assert.ok(dates.includes(`01.01.${year}`), `a request for 01.01.${year} in ${dates.join(', ')}`);
 });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './timeLimit';
 
 import type { Page } from 'playwright-core';
 
@@ -7,6 +7,7 @@ import { dashboardFigures } from '../standin/demo/dashboard';
 import { demoAccountProperties } from '../standin/demo/properties';
 
 import { setUpHarness, signedInStorage, utcDay, type AppPage } from './harness';
+import { atRest } from './settle';
 
 const harness = setUpHarness({ resetEachTest: true });
 
@@ -72,7 +73,11 @@ const OPENERS: Opener[] = [];
 
 /** The dashboard is what shows: its title bar, figures and tab bar, nothing pushed over it. */
 async function expectDashboardShown(page: Page, opener: string) {
-  await page.waitForTimeout(400);
+  // A screen over the dashboard hides it from assistive technology; the last one has gone once that mark has.
+  await page
+    .waitForFunction(() => !document.querySelector('[data-testid="turnoverRow"]')?.closest('[aria-hidden="true"]'), undefined, { timeout: 10_000 })
+    .catch(() => undefined);
+  assert.equal(await page.getByTestId('turnoverRow').locator('xpath=ancestor::*[@aria-hidden="true"]').count(), 0, `nothing lies over the dashboard after ${opener}`);
   for (const testID of ['dashboardToolbarText', 'turnoverRow', 'DASHBOARD_TAB_BAR_BUTTON']) {
     assert.ok(await page.getByTestId(testID).isVisible(), `${testID} is visible after ${opener}`);
   }
@@ -82,9 +87,12 @@ test('each opener of a screen this build lacks leaves the dashboard usable', { s
   const { page, errors } = await harness.open({ storage: await signedInStorage(harness) });
   await expectFilled(page);
   for (const opener of OPENERS) {
+    // Not a wait for something: a screen that must not be pushed would be on its way within this while.
     await opener.press(page);
+    await page.waitForTimeout(400);
     await expectDashboardShown(page, opener.name);
     await opener.press(page);
+    await page.waitForTimeout(400);
     await expectDashboardShown(page, `${opener.name}, tapped again`);
     // The next opener still opens: the property selector is built.
     await page.getByTestId('dashboardToolbarText').click();
@@ -116,6 +124,7 @@ test('the menu\'s "Bulk edit" opens the wizard; its close glyph and the browser\
 test('the action button leaves the occupancy ring clear', async () => {
   const { page } = await harness.open({ storage: await signedInStorage(harness) });
   await expectFilled(page);
+  await Promise.all([atRest(page.getByTestId('occupancyRing')), atRest(page.getByTestId('dashboardFabMain'))]);
   const ring = await page.getByTestId('occupancyRing').boundingBox();
   const button = await page.getByTestId('dashboardFabMain').boundingBox();
   assert.ok(ring && button, 'both are drawn');

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './timeLimit';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
-import { openDetailsByPush, pressInRow } from './reach';
+import { openDetailsByPush, pressInRow, swipe } from './reach';
 import { claimsOf, mintSession, QUIET_START, setUpHarness, TOKENS_KEY } from './harness';
 import { BASIC_DEMO_LOGIN, DEMO_LOGIN } from '../standin/demo/users';
 
@@ -106,15 +106,8 @@ async function openDetails(
 const guestRow = (page: Page, name: string): Locator =>
   page.getByTestId(/^detailsGuest\d+$/).filter({ has: page.getByText(name, { exact: true }) });
 
-async function dragOpen(page: Page, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  assert.ok(box);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(box.x + box.width - 20 - (box.width * 0.6 * step) / 12, y);
-  await page.mouse.up();
-}
+/** A mouse drag leftwards across the row, once it stands still: the list may still be scrolling it into view. */
+const dragOpen = (page: Page, row: Locator) => swipe(page, row);
 
 const cell = (row: Locator, kind: 'eVisitor' | 'rescan' | 'delete') => row.locator(`[data-testid$="-${kind}"]`);
 
@@ -195,6 +188,8 @@ test('a refused registration or deletion leaves the guest as it was', async () =
   await banner(page).getByText('eVisitor is not reachable').waitFor();
   assert.equal(await holderRow.getByTestId('guestEvisitorDot').count(), 0);
   await page.getByTestId('reservationDetailsScreen').getByText('OK', { exact: true }).click();
+  // The banner has gone before the next one is called for: one that came as it went would go with it.
+  await page.getByTestId('reservationDetailsScreen').getByTestId('snackbar').waitFor({ state: 'detached' });
 
   await pressInRow(page, holderRow.locator('[data-testid$="Dots"]'));
   await cell(holderRow, 'delete').click();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './timeLimit';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -7,6 +7,7 @@ import { SERVICE_DEFAULTS } from '../app/api/serviceDefaults';
 
 import { expectNoSeriousViolations } from './axe';
 import { mintSession, setUpHarness, signedInStorage, utcDay } from './harness';
+import { keepsItsPlace, SELF_HIDING_NOTICE_MS } from './settle';
 
 const harness = setUpHarness({ resetEachTest: true });
 
@@ -70,9 +71,25 @@ const rowButton = (page: Page, index: number) => page.getByTestId(`guestRow${ind
 /** The row's first line: the guest's name and country code. */
 const nameLine = (page: Page, index: number) => row(page, index).locator('[dir="auto"]').first().textContent();
 
-async function pressTab(page: Page, name: string): Promise<void> {
+/** A tab pressed: its list is asked for once the underline has slid under it, and drawn from the answer. */
+async function pressTab(page: Page, name: string, list: 'pending' | 'active' | 'history'): Promise<void> {
+  const answered = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(`/api/mobile/evisitor/${list}`));
   await page.getByRole('tab', { name }).click();
-  await page.waitForTimeout(500);
+  await answered;
+  await page.getByTestId('eVisitorScreen').getByTestId('loaderHorizontal').waitFor({ state: 'detached' });
+}
+
+/** The next answer to a pending-list request whose query passes; a missing one is left to the checks that follow. */
+function pendingAnswer(page: Page, wanted: (query: URLSearchParams) => boolean): Promise<unknown> {
+  return page
+    .waitForResponse(
+      (response) => {
+        const url = new URL(response.url());
+        return url.pathname.endsWith('/api/mobile/evisitor/pending') && wanted(url.searchParams);
+      },
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
 }
 
 /** The index of the first row whose button says this. */
@@ -96,9 +113,9 @@ for (const language of ['en', 'hr'] as const) {
     );
     await expectNoSeriousViolations(page, 'eVisitor pending');
     await page.screenshot({ path: `.cache/guestlists-evisitor-pending-${language}.png` });
-    await pressTab(page, texts.active);
+    await pressTab(page, texts.active, 'active');
     await page.getByTestId('guestRow0CheckIn').waitFor();
-    await pressTab(page, texts.history);
+    await pressTab(page, texts.history, 'history');
     await row(page, 0).waitFor();
     assert.equal(await rowButton(page, 0).count(), 0, 'history rows have no button');
     assert.equal((await listAsks('history')).length, 1);
@@ -134,6 +151,8 @@ test('a refused registration shows the banner and keeps the row', async () => {
   await rowButton(page, index).click();
   await page.getByTestId('eVisitorAccountPicker').getByText('Riva Annex').click();
   await page.getByTestId('eVisitorScreen').getByTestId('snackbarMessage').filter({ hasText: 'eVisitor refused the guest' }).waitFor();
+  // The account picker slides out upwards across the banner: a press there before it has gone ends on the picker.
+  await page.getByTestId('eVisitorAccountPicker').waitFor({ state: 'hidden' });
   await page.getByTestId('eVisitorScreen').getByTestId('snackbarOk').click();
   assert.equal(await nameLine(page, index), name);
 });
@@ -148,7 +167,7 @@ test('EDIT completes a guest through the form; UPDATE on an active guest sends t
   await page.getByTestId('guestDetailsScreen').waitFor({ state: 'detached', timeout: 10000 });
   assert.ok((await requests()).some((request) => request.method === 'PUT' && /^reservations\/\d+\/guests\/\d+$/.test(request.path)));
 
-  await pressTab(page, TEXTS.en.active);
+  await pressTab(page, TEXTS.en.active, 'active');
   const complete = await firstCompleteActiveRow();
   await rowButton(page, complete).waitFor();
   assert.equal(await rowButton(page, complete).textContent(), 'UPDATE');
@@ -164,7 +183,8 @@ test('EDIT completes a guest through the form; UPDATE on an active guest sends t
 test('a selection without eVisitor accounts shows the lasting error with OK and still asks for the lists', async () => {
   const { page } = await openEvisitor({ selection: [{ id: 104, name: 'Brooklyn Loft' }] });
   await page.getByTestId('eVisitorScreen').getByTestId('snackbarMessage').filter({ hasText: TEXTS.en.noAccount }).waitFor();
-  await page.waitForTimeout(1500);
+  // Not a wait for something: the error must not hide by itself, so it stands in place past a passing notice's time.
+  await keepsItsPlace(page, page.getByTestId('eVisitorScreen').getByTestId('snackbar'), SELF_HIDING_NOTICE_MS, 'the error stays');
   assert.equal(await page.getByTestId('eVisitorScreen').getByTestId('snackbarMessage').filter({ hasText: TEXTS.en.noAccount }).count(), 1, 'it stays');
   await page.getByTestId('eVisitorScreen').getByTestId('snackbarOk').click();
   assert.equal((await listAsks('pending'))[0]?.propertiesId, '104');
@@ -179,7 +199,9 @@ test('the filter narrows the lists, lights its dot, RESET clears it and the back
   await expectNoSeriousViolations(page, 'eVisitor filter');
 
   await page.getByTestId('eVisitorFilterApply').click();
-  await page.waitForTimeout(500);
+  // Not a wait for something: a close would start with the press, and in one screen's slide (300 ms) the filter
+  // would have moved off.
+  await keepsItsPlace(page, page.getByTestId('eVisitorFilterScreen'), 300, 'FILTER without a change stays');
   assert.equal(await page.getByTestId('eVisitorFilterScreen').count(), 1, 'FILTER without a change stays');
 
   const key = (offset: number) => utcDay(offset).toISOString().slice(0, 10);
@@ -196,8 +218,11 @@ test('the filter narrows the lists, lights its dot, RESET clears it and the back
   await page.getByTestId('eVisitorFilterPickList').getByText('Croatia', { exact: true }).click();
   await page.getByTestId('eVisitorFilterPickList').waitFor({ state: 'hidden' });
   await page.screenshot({ path: '.cache/guestlists-filter.png' });
+  // The dot lights with the new filter at once; the list it narrows is asked for after it.
+  const filteredAsk = pendingAnswer(page, (query) => query.get('countriesId') === '53');
   await page.getByTestId('eVisitorFilterApply').click();
   await page.getByTestId('eVisitorFilterScreen').waitFor({ state: 'detached' });
+  await filteredAsk;
 
   await page.getByRole('button', { name: 'Filter, active' }).waitFor();
   const filtered = (await listAsks('pending')).at(-1);
@@ -210,9 +235,11 @@ test('the filter narrows the lists, lights its dot, RESET clears it and the back
   assert.match(filtered.unitsId ?? '', /^\d+$/);
 
   await page.getByTestId('eVisitorToolbarRight').click();
+  const resetAsk = pendingAnswer(page, (query) => !query.has('countriesId'));
   await page.getByTestId('eVisitorFilterReset').click();
   await page.getByTestId('eVisitorFilterScreen').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Filter', exact: true }).waitFor();
+  await resetAsk;
   const reset = (await listAsks('pending')).at(-1);
   assert.deepEqual([reset?.countriesId, reset?.unitsId, reset?.dateFrom], [undefined, undefined, undefined]);
 
@@ -220,12 +247,19 @@ test('the filter narrows the lists, lights its dot, RESET clears it and the back
   await page.getByTestId('eVisitorFilterCountry').click();
   await page.getByTestId('eVisitorFilterPickListSearch').fill('Croatia');
   await page.getByTestId('eVisitorFilterPickList').getByText('Croatia', { exact: true }).click();
+  await page.getByTestId('eVisitorFilterPickList').waitFor({ state: 'hidden' });
+  const narrowedAsk = pendingAnswer(page, (query) => query.get('countriesId') === '53');
   await page.getByTestId('eVisitorFilterApply').click();
   await page.getByRole('button', { name: 'Filter, active' }).waitFor();
+  // The loader of the narrowed list takes every touch while it shows: the way back is pressed once it has gone.
+  await narrowedAsk;
+  await page.getByTestId('eVisitorScreen').getByTestId('loaderHorizontal').waitFor({ state: 'detached' });
   await page.getByTestId('eVisitorToolbarLeft').click();
   await page.getByTestId('eVisitorScreen').waitFor({ state: 'detached' });
+  const reopenedAsk = pendingAnswer(page, () => true);
   await page.getByTestId('dashboardToolbarLeft').click();
   await page.getByRole('button', { name: 'Filter', exact: true }).waitFor();
+  await reopenedAsk;
   assert.equal((await listAsks('pending')).at(-1)?.countriesId, undefined);
   assert.deepEqual(errors, []);
 });
@@ -234,7 +268,8 @@ test('offline, the lists show "No internet connection" and keep what they held',
   const { page, context } = await openEvisitor();
   await row(page, 0).waitFor();
   await context.setOffline(true);
-  await pressTab(page, TEXTS.en.pending);
+  // Offline nothing is asked for: the notice below is what the press brings.
+  await page.getByRole('tab', { name: TEXTS.en.pending }).click();
   await page.getByTestId('eVisitorScreen').getByTestId('snackbarMessage').getByText('No internet connection').waitFor();
   await context.setOffline(false);
   await row(page, 0).waitFor();

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './timeLimit';
 
 import type { Page, Request } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import { setUpHarness, signedInStorage, utcDay } from './harness';
+import { slidIn } from './reach';
+import { keepsItsPlace, SELF_HIDING_NOTICE_MS } from './settle';
 
 const harness = setUpHarness({ resetEachTest: true });
 
@@ -75,9 +77,8 @@ async function openEditor(page: Page) {
   const box = todaysPriceBox(page);
   await box.scrollIntoViewIfNeeded();
   await box.click();
-  await page.getByTestId('editDayScreen').waitFor();
-  // The slide-in has ended once the close glyph stands still where it will be clicked.
-  await page.waitForTimeout(400);
+  // The slide-in has ended once the screen, and the close glyph with it, stands still where it will be clicked.
+  await slidIn(page.getByTestId('editDayScreen'));
 }
 
 // The calendar beneath draws its own banner too; the editor's is the one on top.
@@ -170,8 +171,9 @@ test('day editor: a refused save shows the red banner with OK and keeps the edit
   await notice(page).getByText('Prices cannot be changed right now', { exact: true }).waitFor();
   const ok = page.getByTestId('editDayScreen').getByTestId('snackbarOk');
   await ok.waitFor();
-  await page.waitForTimeout(2500);
-  // The refusal stays until it is dismissed, and the editor with it.
+  // Not a wait for something: the refusal stays until it is dismissed, and the editor with it.
+  const bar = page.getByTestId('editDayScreen').getByTestId('snackbar');
+  await keepsItsPlace(page, bar, SELF_HIDING_NOTICE_MS, 'the refusal stays until it is dismissed');
   assert.ok(await ok.isVisible());
   assert.ok(await page.getByTestId('editDayScreen').isVisible());
   await page.screenshot({ path: '.cache/calforms-refused.png' });
@@ -195,9 +197,11 @@ test('day editor: opened while "Switched to View" shows, it stays open when that
   await page.getByText('Switched to View 2', { exact: true }).first().waitFor();
   const box = page.locator('[data-testid^="restrictionRow_"][data-testid$="_minStay"]').first().getByTestId(`dayBox_${stampOf(utcDay(1))}`);
   await box.click();
-  await page.getByTestId('editDayScreen').waitFor();
+  await slidIn(page.getByTestId('editDayScreen'));
   await page.getByText('Switched to View 2', { exact: true }).first().waitFor({ state: 'hidden', timeout: 5000 });
-  await page.waitForTimeout(800);
+  // Not a wait for something: a close would start as the notice went, and in one screen's slide (300 ms) the
+  // editor would have moved off.
+  await keepsItsPlace(page, page.getByTestId('editDayScreen'), 300, 'the view notice hiding leaves the editor open');
   assert.ok(await page.getByTestId('editDayScreen').isVisible(), 'the view notice hiding leaves the editor open');
 
   await page.getByTestId('editDayScreen').getByText('Change restriction', { exact: true }).waitFor();

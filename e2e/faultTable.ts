@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { describe, test } from './timeLimit';
 
 import type { BrowserContext, Page } from 'playwright-core';
 

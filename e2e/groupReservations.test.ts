@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './timeLimit';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import { claimsOf, mintSession, QUIET_START, setUpHarness, TOKENS_KEY, type DemoAccount } from './harness';
+import { slidIn, touchPoint } from './reach';
+import { atRest } from './settle';
 import { BASIC_DEMO_LOGIN, DEMO_LOGIN } from '../standin/demo/users';
 
 const harness = setUpHarness({ resetEachTest: true });
@@ -66,17 +68,11 @@ async function openGroupDetails(account: DemoAccount, language?: 'hr'): Promise<
 
 /** The screen has slid into place: a drag during the 300 ms entrance would move with it. */
 async function settled(page: Page): Promise<void> {
-  const header = page.getByTestId('groupReservationsHeader');
-  let last = -1;
-  for (let tries = 0; tries < 40; tries += 1) {
-    const box = await header.boundingBox();
-    if (box && box.y === last) return;
-    last = box?.y ?? -1;
-    await page.waitForTimeout(50);
-  }
+  await slidIn(page.getByTestId('groupReservationsScreen'));
 }
 
 async function dragOpen(page: Page, row: Locator): Promise<void> {
+  await atRest(row);
   const box = await row.boundingBox();
   assert.ok(box);
   const y = box.y + Math.min(box.height / 2, 60);
@@ -110,11 +106,19 @@ for (const account of ['BASIC', 'PRO'] as const) {
     assert.deepEqual(checkIns.map((request) => [request.path, request.json]), [[`reservations/${member.id}/check-in`, { checkIn: true }]]);
 
     // The card opens the member's details; the way back comes to the group's members again.
-    // The row may still stand open after the action: a tap on it closes it first.
-    await card.getByTestId('reservationCard').click({ timeout: 2000 }).catch(async () => {
-      await card.getByTestId('reservationCardRowContent').click();
-      await card.getByTestId('reservationCard').click();
-    });
+    // The row may still stand open after the action: a tap on its content closes it first.
+    const content = card.getByTestId('reservationCardRowContent');
+    await atRest(content);
+    const shifted = await card.evaluate((row, inner) => Math.abs(inner.getBoundingClientRect().x - row.getBoundingClientRect().x) >= 1, await content.elementHandle());
+    if (shifted) {
+      const tap = await touchPoint(page, content, (box) => ({ x: Math.max(box.x, 0) + 20, y: box.y + box.height / 2 }));
+      await page.mouse.click(tap.x, tap.y);
+      await page.waitForFunction(
+        ({ row, inner }) => Math.abs(inner.getBoundingClientRect().x - row.getBoundingClientRect().x) < 1,
+        { row: await card.elementHandle(), inner: await content.elementHandle() },
+      );
+    }
+    await card.getByTestId('reservationCard').click();
     await page.waitForFunction(
       (id) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(`reservations/${id}/details`)),
       member.id,

@@ -22,6 +22,8 @@ export interface OpenOptions {
   path?: string;
   /** Runs on the new page before it navigates (init scripts, listeners). */
   beforeLoad?: (page: Page, context: BrowserContext) => Promise<void>;
+  /** This page's CPU slowdown, in place of the harness's `cpuThrottlingRate`. */
+  cpuThrottlingRate?: number;
 }
 
 export interface HarnessOptions {
@@ -38,6 +40,9 @@ export interface Harness {
   control(method: string, route: string, body?: unknown): Promise<unknown>;
   close(): Promise<void>;
 }
+
+/** Longer than any cold start under a full run's load, far shorter than every test of a file timing out. */
+const BOOT_TIMEOUT_MS = 60_000;
 
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -87,9 +92,10 @@ export async function startHarness(overrides: Partial<StandinConfig> = {}, optio
         }, openOptions.storage);
       }
       const page = await context.newPage();
-      if (options.cpuThrottlingRate && options.cpuThrottlingRate > 1) {
+      const cpuThrottlingRate = openOptions.cpuThrottlingRate ?? options.cpuThrottlingRate;
+      if (cpuThrottlingRate && cpuThrottlingRate > 1) {
         const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottlingRate });
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
       }
       await openOptions.beforeLoad?.(page, context);
       const errors: string[] = [];
@@ -128,7 +134,16 @@ export function setUpHarness(options: { resetEachTest?: boolean } = {}): Harness
     return running;
   };
   before(async () => {
-    running = await startHarness();
+    try {
+      running = await startHarness();
+      await bootsToDashboard(running);
+    } catch (error) {
+      // One clear failure for the file: a build that never reaches its dashboard would otherwise cost every test
+      // of the file its whole time limit.
+      console.error(`The harness could not boot the app to its dashboard; this file's tests were not run.\n${error instanceof Error ? error.stack : String(error)}`);
+      await running?.close().catch(() => undefined);
+      process.exit(1);
+    }
   });
   after(async () => {
     await running?.close();
@@ -243,6 +258,14 @@ export async function signedInStorage(harness: Harness, account: SignInAccount =
 /** Midnight UTC of a day counted from today, as the stand-in's demo data dates its stays. */
 export function utcDay(offsetDays: number): Date {
   return demoDay(offsetDays);
+}
+
+/** The app, signed in, reaches its dashboard's figures; the stand-in then starts afresh for the file's tests. */
+async function bootsToDashboard(harness: Harness): Promise<void> {
+  const { page, context } = await harness.open({ storage: await signedInStorage(harness) });
+  await page.getByTestId('turnoverRow').waitFor({ timeout: BOOT_TIMEOUT_MS });
+  await context.close();
+  await harness.control('POST', 'reset');
 }
 
 /** A page that starts signed in as a demo user, on the dashboard of its first property. */

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './timeLimit';
 
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import { claimsOf, mintSession, QUIET_START, setUpHarness, TOKENS_KEY } from './harness';
 import { BASIC_DEMO_LOGIN } from '../standin/demo/users';
-import { swipe } from './reach';
+import { slidIn, swipe } from './reach';
+import { animationsDone, atRest } from './settle';
 
 const harness = setUpHarness({ resetEachTest: true });
 
@@ -100,7 +101,7 @@ async function openInvoicesRow(page: Page, title = 'Documents'): Promise<void> {
   await row.scrollIntoViewIfNeeded();
   await row.click();
   await page.getByTestId('invoicesScreen').getByTestId('toolbarTitle').getByText(title, { exact: true }).waitFor();
-  await page.waitForTimeout(400);
+  await slidIn(page.getByTestId('invoicesScreen'));
 }
 
 const single = (accessToken: string) =>
@@ -119,6 +120,7 @@ test('PAID marks a document paid, and it stays on after the details reload', asy
   const marks = (await requests()).filter((request) => request.method === 'PUT' && request.path === `invoices/${unpaid.id}/paid`);
   assert.deepEqual(marks.map((request) => request.json), [{ isPaid: true }]);
 
+  const reloaded = page.waitForResponse((response) => response.url().endsWith(`/reservations/${found.id}/details`) && response.request().method() === 'GET');
   await page.getByTestId('invoicesScreen').getByTestId('toolbarBackButton').click();
   await page.getByTestId('invoicesScreen').waitFor({ state: 'detached' });
   // The details screen asks for its record again once the documents screen is gone.
@@ -128,7 +130,9 @@ test('PAID marks a document paid, and it stays on after the details reload', asy
     assert.ok(tries < 100, 'the details were not reloaded');
     await page.waitForTimeout(100);
   }
-  await page.waitForTimeout(300);
+  // The documents row is pressed once the record it reads from has come back and been drawn.
+  await reloaded;
+  await animationsDone(page);
   await openInvoicesRow(page);
   assert.equal(await page.getByTestId(`invoice-${unpaid.id}Paid`).getByRole('switch').getAttribute('aria-checked'), 'true');
   assert.deepEqual(errors, []);
@@ -143,8 +147,8 @@ test('a row swiped by mouse, another by touch: Download opens the PDF from a Blo
   ] as const) {
     await swipe(page, page.getByTestId(`invoice-${document.id}`), { touch, from: 0.6, distance: 0.5 });
     const download = page.getByTestId(`invoice-${document.id}Download`);
-    await download.waitFor();
-    await page.waitForTimeout(300);
+    // The row has snapped open: its actions slide out with it.
+    await atRest(download);
     if (document === first) await page.screenshot({ path: '.cache/billinga-swiped.png' });
     const tab = page.context().waitForEvent('page');
     await download.click();
@@ -214,8 +218,7 @@ test('Mail on a swiped row hands the PDF to the share sheet', async () => {
   const [first] = documentsOf(found.invoices);
   await swipe(page, page.getByTestId(`invoice-${first.id}`), { from: 0.6, distance: 0.5 });
   const mail = page.getByTestId(`invoice-${first.id}Mail`);
-  await mail.waitFor();
-  await page.waitForTimeout(300);
+  await atRest(mail);
   await mail.click();
   const shared = await page
     .waitForFunction(() => ((window as unknown as { __shared: unknown[] }).__shared.length ? (window as unknown as { __shared: unknown[] }).__shared : null))

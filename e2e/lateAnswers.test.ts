@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './timeLimit';
 
 import type { Page, Request } from 'playwright-core';
 
 import { BASIC_DEMO_LOGIN, DEMO_LOGIN } from '../standin/demo/users';
 import { expectNoSeriousViolations } from './axe';
 import { openSignedIn, setUpHarness, signedInStorage, utcDay, type DemoAccount, type Harness, type SignInAccount } from './harness';
-import { accessTokenOf, apiCall, findReservation, openDetailsByPush, pressDetailsMenuItem, type DemoDetails } from './reach';
+import { accessTokenOf, apiCall, findReservation, openDetailsByPush, pressDetailsMenuItem, slidIn, type DemoDetails } from './reach';
 
 /*
  * Late answers, one row per screen: a request is held back by the stand-in, the user moves away the way the
@@ -40,6 +40,8 @@ interface LateRow {
   leave(page: Page): Promise<void>;
   /** What must hold once the late answer has come (its body as sent), and what the next moves show. */
   check(page: Page, late: unknown): Promise<void>;
+  /** The late answer still does its work (a write the list or the calendar takes): `check` waits for it to land. */
+  lands?: boolean;
 }
 
 function apiPathOf(url: string): string | null {
@@ -97,6 +99,16 @@ interface ListedRecord {
 
 const listed = async (page: Page) => (await storeAt(page, ['reservations', 'reservations'])) as ListedRecord[];
 
+/** Reads until what is read holds (an answer landing in the store), and hands back the last reading. */
+async function eventually<T>(read: () => Promise<T>, holds: (value: T) => boolean, timeoutMs = 10000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (holds(value) || Date.now() > deadline) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 async function openDayList(page: Page, ring: 'arrivals' | 'stay'): Promise<void> {
   const answer = nextAnswer(page, `dashboard/turnover/${ring}`);
   await page.getByTestId(`turnoverRing-${ring}`).click();
@@ -124,12 +136,11 @@ async function listedIndex(page: Page, wanted: (record: ListedRecord) => boolean
 /** Opens the card of the day list at this index; its details are asked for on the way. */
 async function openCardDetails(page: Page, index: number): Promise<void> {
   await dayCards(page).nth(index).click();
-  await page.getByTestId('reservationDetailsScreen').waitFor();
-  await settledPush(page);
+  await settledPush(page, 'reservationDetailsScreen');
 }
 
 /** The pushed screen has slid in: a Back before that leaves the screen below as if it had never gone. */
-const settledPush = (page: Page) => page.waitForTimeout(800);
+const settledPush = (page: Page, screen: string) => slidIn(page.getByTestId(screen));
 
 async function closeDetails(page: Page): Promise<void> {
   await page.goBack();
@@ -164,7 +175,8 @@ const NEXT_ACCOUNT = {
 async function expectNothingLeftAfterSignIn(page: Page, next: DemoAccount): Promise<void> {
   const { login, firstProperty, left, leftProperties } = NEXT_ACCOUNT[next];
   await signIn(page, login, firstProperty);
-  await page.waitForTimeout(500);
+  // The next account's dashboard has drawn its own figures.
+  await page.getByTestId('turnoverRow').waitFor();
   assert.deepEqual((await listed(page)).filter((record) => leftProperties.test(String(record.propertiesId ?? ''))), []);
   assert.equal(await page.getByText(left).count(), 0);
 }
@@ -231,8 +243,7 @@ const ROWS: LateRow[] = [
     reach: async () => ({ path: 'dashboard/turnover/arrivals', method: 'GET' }),
     async ask(page) {
       await page.getByTestId('turnoverRing-arrivals').click();
-      await page.getByTestId('reservationsScreen').waitFor();
-      await settledPush(page);
+      await settledPush(page, 'reservationsScreen');
     },
     async leave(page) {
       await page.goBack();
@@ -244,8 +255,8 @@ const ROWS: LateRow[] = [
       const answer = nextAnswer(page, 'dashboard/turnover/departures');
       await page.getByTestId('turnoverRing-departures').click();
       const own = idsOf(await (await answer).json());
-      await page.waitForTimeout(300);
-      assert.deepEqual((await listed(page)).map((record) => String(record.id)), own);
+      const ids = async () => (await listed(page)).map((record) => String(record.id));
+      assert.deepEqual(await eventually(ids, (shown) => shown.join() === own.join()), own);
     },
   },
   {
@@ -339,7 +350,7 @@ const ROWS: LateRow[] = [
         const answer = nextAnswer(page, 'dashboard/turnover/arrivals');
         await pickDay(page, written.offset);
         await answer;
-        await page.waitForTimeout(300);
+        await eventually(() => listed(page), (records) => records.some((record) => String(record.id) === written?.id));
       }
       await openCardDetails(page, await listedIndex(page, (record) => String(record.id) === written?.id));
       await page.getByTestId('reservationDetailsList').waitFor();
@@ -347,8 +358,10 @@ const ROWS: LateRow[] = [
     },
     ask: (page) => pressDetailsMenuItem(page, 'Check in'),
     leave: closeDetails,
+    lands: true,
     async check(page) {
-      const record = (await listed(page)).find((entry) => String(entry.id) === written?.id);
+      const find = async () => (await listed(page)).find((entry) => String(entry.id) === written?.id);
+      const record = await eventually(find, (entry) => !!entry?.checkedIn);
       assert.ok(record?.checkedIn, 'the listed stay is checked in');
     },
   },
@@ -377,8 +390,10 @@ const ROWS: LateRow[] = [
     },
     ask: (page) => pressDetailsMenuItem(page, 'Mark as paid'),
     leave: closeDetails,
+    lands: true,
     async check(page) {
-      const record = (await listed(page)).find((entry) => String(entry.id) === written?.id);
+      const find = async () => (await listed(page)).find((entry) => String(entry.id) === written?.id);
+      const record = await eventually(find, (entry) => entry?.isPaid === 'Y' || entry?.isPaid === true);
       assert.ok(record?.isPaid === 'Y' || record?.isPaid === true, `the listed stay is paid (${JSON.stringify(record?.isPaid)})`);
     },
   },
@@ -390,6 +405,7 @@ const ROWS: LateRow[] = [
       await page.getByTestId('CALENDAR_TAB_BAR_BUTTON').click();
       await answer;
       await page.getByTestId('calendarSectionHeader').first().waitFor();
+      await page.locator('[data-testid^="calendarBar-"][role="button"]').first().waitFor();
       let id: string | undefined;
       for (const bar of await calendarBars(page)) {
         if (bar.isPaid === 'Y' || bar.groupId || bar.isOverlapped === 'Y') continue;
@@ -402,13 +418,15 @@ const ROWS: LateRow[] = [
       written = { offset: 0, id };
       await page.locator(`[data-testid="calendarBar-${id}"][role="button"]`).first().click();
       await page.getByTestId('reservationDetailsList').waitFor();
-      await settledPush(page);
+      await settledPush(page, 'reservationDetailsScreen');
       return { path: `reservations/${id}/paid`, method: 'PUT' };
     },
     ask: (page) => pressDetailsMenuItem(page, 'Mark as paid'),
     leave: closeDetails,
+    lands: true,
     async check(page) {
-      const bar = (await calendarBars(page)).find((entry) => String(entry.id) === written?.id);
+      const find = async () => (await calendarBars(page)).find((entry) => String(entry.id) === written?.id);
+      const bar = await eventually(find, (entry) => entry?.isPaid === 'Y');
       assert.equal(bar?.isPaid, 'Y', 'the bar is paid');
     },
   },
@@ -461,7 +479,8 @@ for (const row of ROWS) {
     await row.leave(page);
     assert.equal(arrived, false, 'the user left before the answer came');
     const text = (await (await lateResponse)?.text()) ?? '';
-    await page.waitForTimeout(500);
+    // An answer that must land nowhere is given the time it would take to land; one that lands is waited for.
+    if (!row.lands) await page.waitForTimeout(300);
     await row.check(page, text ? JSON.parse(text) : null);
     assert.deepEqual(errors, []);
   });

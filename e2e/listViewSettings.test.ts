@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './timeLimit';
 
 import { expectNoSeriousViolations } from './axe';
 import { setUpHarness, signedInStorage } from './harness';

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './timeLimit';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Page, Request } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import { openSignedIn, setUpHarness } from './harness';
+import { animationsDone } from './settle';
 
 const harness = setUpHarness();
 
@@ -24,10 +25,28 @@ const REVENUE_DRAWN = ['revenueYearlyTotalBase', 'revenueChartMonth11', 'revenue
   .map((testID) => `!!document.querySelector('[data-testid="${testID}"]')`)
   .join(' && ');
 
+/** The requests the page has open, the push service's long poll left out: it is always waiting. */
+function watchRequests(page: Page): Set<Request> {
+  const open = new Set<Request>();
+  page.on('request', (request) => {
+    if (!new URL(request.url()).pathname.includes('/push/web/')) open.add(request);
+  });
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  return open;
+}
+
 /** The page's used JS heap once garbage has been collected and the screen has gone quiet. */
-async function heapAfterGc(page: Page, cdp: CDPSession): Promise<number> {
-  // Closing animations, late answers and their timers end within this; then nothing should be left running.
-  await page.waitForTimeout(1200);
+async function heapAfterGc(page: Page, cdp: CDPSession, open: Set<Request>): Promise<number> {
+  // Late answers have landed, the closing animations have ended, and the page has had an idle moment for the
+  // work they left; then nothing should be left running.
+  const deadline = Date.now() + 10000;
+  while (open.size > 0) {
+    assert.ok(Date.now() < deadline, `requests still open: ${[...open].map((request) => request.url()).join(', ')}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  await animationsDone(page, { frames: 10 });
+  await page.evaluate('new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 }))');
   await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
   // Twice: a first collection can leave finalizers and weak references that the second one clears.
   await cdp.send('HeapProfiler.collectGarbage');
@@ -94,6 +113,7 @@ const CYCLE_TABLE: Cycle[] = [
 for (const cycle of CYCLE_TABLE) {
   test(`large account: the heap stays flat across ${CYCLES} openings of ${cycle.name}`, { timeout: 300_000 }, async (t) => {
     const page = await openSignedIn(harness, 'LARGE');
+    const open = watchRequests(page);
     const cdp = await page.context().newCDPSession(page);
     await cycle.reach(page);
 
@@ -107,7 +127,7 @@ for (const cycle of CYCLE_TABLE) {
     for (let run = 1; run <= CYCLES; run += 1) {
       await cycle.open(page);
       await cycle.close(page);
-      if (run === 1 || run === CYCLES) heaps.push(await heapAfterGc(page, cdp));
+      if (run === 1 || run === CYCLES) heaps.push(await heapAfterGc(page, cdp, open));
     }
     const [first, last] = heaps;
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;

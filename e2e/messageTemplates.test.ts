@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './timeLimit';
 
-import type { CDPSession, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import { setUpHarness, signedInStorage } from './harness';
+import { swipe } from './reach';
 
 const harness = setUpHarness({ resetEachTest: true });
 
@@ -35,27 +36,9 @@ async function openTemplates(options: { language?: 'en' | 'hr' } = {}) {
   return { page, errors };
 }
 
-async function mouseDragLeft(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  assert.ok(box);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(box.x + box.width - 20 - (box.width * 0.6 * step) / 12, y);
-  await page.mouse.up();
-}
-
-async function touchDragLeft(cdp: CDPSession, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  assert.ok(box);
-  const y = box.y + box.height / 2;
-  const at = (x: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width - 20) });
-  for (let step = 1; step <= 12; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.x + box.width - 20 - (box.width * 0.6 * step) / 12) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+// Drags leftwards across a row once it stands still: the rows below a deleted one move up into its place.
+const mouseDragLeft = (page: Page, target: Locator) => swipe(page, target);
+const touchDragLeft = (page: Page, target: Locator) => swipe(page, target, { touch: true });
 
 /** Puts the message field's caret after `offset` characters, by the keyboard as a user would. */
 async function caretAt(page: Page, offset: number): Promise<void> {
@@ -119,8 +102,7 @@ test('BASIC: a new template with a variable at the caret, edited, then swiped aw
   await row(page, 'Late arrival, door code').waitFor({ state: 'detached' });
 
   // By touch as on a phone.
-  const cdp = await page.context().newCDPSession(page);
-  await touchDragLeft(cdp, row(page, 'Payment reminder'));
+  await touchDragLeft(page, row(page, 'Payment reminder'));
   await row(page, 'Payment reminder').getByTestId('messageTemplateDelete').click();
   await row(page, 'Payment reminder').waitFor({ state: 'detached' });
   assert.equal((await sent('DELETE', 'message-templates/')).length, 2);

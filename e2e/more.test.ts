@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './timeLimit';
 
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import { openSignedIn, setUpHarness, storedSession } from './harness';
-import { fillPinWizard } from './reach';
+import { fillPinWizard, slidIn } from './reach';
 import { BASIC_DEMO_LOGIN } from '../standin/demo/users';
 
 const harness = setUpHarness({ resetEachTest: true });
@@ -74,7 +74,7 @@ test('Credit card PIN: a first PIN is created from the tab, after which the row 
   await runWizard('Create pin for retrieving guest credit card information', '1234');
   await page.getByTestId('moreCreditCardPin').click();
   await wizard.getByText('Change pin for retrieving guest credit card information').first().waitFor();
-  await page.waitForTimeout(400);
+  await slidIn(wizard);
   await page.screenshot({ path: '.cache/more-change-pin.png' });
   await expectNoSeriousViolations(page, 'Change pin for retrieving guest credit card information');
   await page.getByTestId('pinSetupBack').click();
@@ -152,6 +152,7 @@ test('deletion: "delete" leaves the button faint and sends nothing; "DELETE" del
   await page.screenshot({ path: '.cache/more-delete.png' });
   // Told as disabled, the faint button still takes a press.
   await page.getByTestId('deleteAccountButton').click({ force: true });
+  // A request the press must not send would be on its way by now.
   await page.waitForTimeout(300);
   assert.deepEqual(await sentTo('DELETE', ''), []);
   assert.equal(await page.getByTestId('deleteAccountButton').evaluate((node) => getComputedStyle(node.parentElement!).opacity), '0.5');

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './timeLimit';
 
-import type { CDPSession, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import { mintSession, QUIET_START, setUpHarness, TOKENS_KEY } from './harness';
+import { swipe } from './reach';
+import { animationsDone } from './settle';
 import { BASIC_DEMO_LOGIN } from '../standin/demo/users';
 
 const harness = setUpHarness({ resetEachTest: true });
@@ -68,27 +70,9 @@ function tomorrow(): { key: string; text: string } {
   return { key: `${day.getUTCFullYear()}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())}`, text: `${pad(day.getUTCDate())}.${pad(day.getUTCMonth() + 1)}.${day.getUTCFullYear()}` };
 }
 
-async function mouseDragLeft(page: Page, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  assert.ok(box);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(box.x + box.width - 20 - (box.width * 0.6 * step) / 12, y);
-  await page.mouse.up();
-}
-
-async function touchDragLeft(cdp: CDPSession, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  assert.ok(box);
-  const y = box.y + box.height / 2;
-  const at = (x: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width - 20) });
-  for (let step = 1; step <= 12; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.x + box.width - 20 - (box.width * 0.6 * step) / 12) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+// Drags leftwards across the row once it stands still: the details list moves it as the screen above closes.
+const mouseDragLeft = (page: Page, row: Locator) => swipe(page, row);
+const touchDragLeft = (page: Page, row: Locator) => swipe(page, row, { touch: true });
 
 test('BASIC: the internal note and a task with a reminder, a refused save, and the task swiped away', async () => {
   const { page, errors, details } = await openDetails();
@@ -147,10 +131,11 @@ test('BASIC: the internal note and a task with a reminder, a refused save, and t
   await page.getByTestId('detailsTaskText').getByText('Fresh towels').waitFor();
 
   // A swipe by touch opens the card's actions; a mouse drag does too, and delete removes the task.
-  const cdp = await page.context().newCDPSession(page);
-  await touchDragLeft(cdp, taskCard);
+  await touchDragLeft(page, taskCard);
   await page.getByTestId('detailsTaskDelete').waitFor();
   await page.getByTestId('detailsTitle').click();
+  // The card has closed again before the mouse opens it.
+  await animationsDone(page);
   await mouseDragLeft(page, taskCard);
   await page.getByTestId('detailsTaskDelete').click();
   await page.getByTestId('detailsAddTask').waitFor();

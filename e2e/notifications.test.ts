@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './timeLimit';
 
 import type { Page, Request } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import { claimsOf, mintSession, QUIET_START, setUpHarness, TOKENS_KEY } from './harness';
+import { slidIn } from './reach';
 import { BASIC_DEMO_LOGIN } from '../standin/demo/users';
 
 const harness = setUpHarness({ resetEachTest: true });
@@ -76,7 +77,8 @@ async function scrollToTextCard(page: Page) {
 test('the alarm glyph: the badge, a text card read with one request, a card of another property, then mark all', async () => {
   const { page, errors, puts, owner, unread } = await openBasic();
   await page.getByRole('button', { name: 'Notifications, unread' }).click();
-  await page.getByTestId('notificationsScreen').waitFor();
+  // The list is measured for the wheel below: the screen has come to its place first.
+  await slidIn(page.getByTestId('notificationsScreen'));
   await page.getByTestId('notificationsHeader').getByText('Notifications').waitFor();
   assert.equal(await badgeText(page), badgeFor(unread));
   assert.deepEqual(puts, ['GET notifications']);
@@ -88,12 +90,19 @@ test('the alarm glyph: the badge, a text card read with one request, a card of a
   await textCard.click();
   await textCard.click();
   await page.getByTestId('notificationsBadge').getByText(badgeFor(unread - 1), { exact: true }).waitFor();
+  // A second request for the second tap would be on its way by now.
   await page.waitForTimeout(300);
   assert.equal(puts.filter((request) => request.startsWith('PUT notifications/') && request !== 'PUT notifications/read-all').length, 1);
   await page.screenshot({ path: '.cache/list-notif-notifications.png' });
 
   // The first reservation card belongs to the property that is not selected.
   await page.mouse.wheel(0, -20000);
+  // Back at the top: the first card drawn is the list's first, not one of the rows the scroll passes.
+  await page.waitForFunction(() => {
+    const list = document.querySelector('[data-testid="notificationsList"]');
+    const scroller = list && [list, ...Array.from(list.querySelectorAll('*'))].find((node) => node.scrollHeight > node.clientHeight + 1);
+    return !!scroller && scroller.scrollTop === 0;
+  });
   await page.getByTestId('reservationCompactCard').first().click();
   await page.getByTestId('notificationsScreen').getByText('Selected property changed').waitFor();
   await page.getByTestId('reservationDetailsScreen').waitFor();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './timeLimit';
 
 import type { Page } from 'playwright-core';
 
@@ -38,9 +38,9 @@ test('choosing one property: the title, the saved selection and the figures foll
   const saved = JSON.parse((await page.evaluate(() => localStorage.getItem('selectedProperties'))) ?? 'null') as { id: number }[];
   assert.deepEqual(saved.map((property) => property.id), [104]);
   await page.waitForFunction(() => document.querySelector('[data-testid="turnoverRow"]') !== null);
-  assert.deepEqual([...new Set(await dashboardRequests())], ['104']);
-  // The dashboard draws the figures of that one property in its currency.
+  // The dashboard draws the figures of that one property in its currency: its request has been answered.
   await page.getByTestId('reservationsSectionNewAmount').getByText(/USD/).waitFor();
+  assert.deepEqual([...new Set(await dashboardRequests())], ['104']);
 });
 
 test('DONE with nothing chosen shows "Select at least one property" and keeps the selection', async () => {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './timeLimit';
 
 import type { Page } from 'playwright-core';
 
@@ -83,7 +83,7 @@ test('a notification arriving on the dashboard waits in the tray; opening it ope
   });
   const banner = page.getByTestId('web-push-notification');
   await banner.getByText('Important').waitFor();
-  // Received is not opened: nothing is routed yet.
+  // Received is not opened: nothing is routed, and a route (its screen's code fetched first) would have been taken by now.
   await page.waitForTimeout(500);
   assert.equal(await tabBarShown(page), true);
   await banner.click();

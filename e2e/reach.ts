@@ -4,6 +4,10 @@ import type { Locator, Page, Response } from 'playwright-core';
 
 import { BASIC_DEMO_LOGIN, DEMO_LOGIN } from '../standin/demo/users';
 import { mintSession, utcDay, type DemoAccount, type Harness } from './harness';
+import { atRest } from './settle';
+
+// The waits of settle.ts, for the files that take their steps from here.
+export { animationsDone, atRest } from './settle';
 
 /** An input's value is this text; a failed save must leave it so. */
 export async function expectValue(page: Page, testID: string, expected: string): Promise<void> {
@@ -178,14 +182,36 @@ export async function openDetailsByPush(page: Page, harness: Harness, details: P
   await page.getByTestId('reservationDetailsList').waitFor();
 }
 
+/**
+ * The pushed screen has slid down into its place and stands still: a Back before that turns the push back, and a
+ * picture or a box read before that catches the screen on its way.
+ */
+export async function slidIn(screen: Locator): Promise<void> {
+  await screen.waitFor();
+  // Before it starts, the screen waits above the page: standing still there is no arrival.
+  await screen.page().waitForFunction((element) => element.getBoundingClientRect().top >= 0, await screen.elementHandle());
+  await atRest(screen);
+}
+
 /** Presses the entry of the details screen's floating menu that bears this title. */
 export async function pressDetailsMenuItem(page: Page, title: string): Promise<void> {
-  await page.getByTestId('reservationDetailsMenuMain').click();
-  const titles = page.locator('[data-testid^="reservationDetailsMenuActionTitle-"]');
+  await (await floatingMenuEntry(page, 'reservationDetailsMenu', (text) => text === title)).click();
+}
+
+/**
+ * Opens a floating menu (`dashboardFab`, `reservationDetailsMenu`) and gives its entry whose title passes `wanted`,
+ * once the entry has slid in.
+ */
+export async function floatingMenuEntry(page: Page, menu: string, wanted: (title: string) => boolean): Promise<Locator> {
+  await page.getByTestId(`${menu}Main`).click();
+  const titles = page.locator(`[data-testid^="${menu}ActionTitle-"]`);
   await titles.first().waitFor();
-  const index = (await titles.allTextContents()).indexOf(title);
-  assert.notEqual(index, -1, `the menu offers ${JSON.stringify(title)}`);
-  await page.getByTestId(`reservationDetailsMenuAction-${index}`).click();
+  const texts = await titles.allTextContents();
+  const index = texts.findIndex(wanted);
+  assert.notEqual(index, -1, `the menu offers the entry among ${JSON.stringify(texts)}`);
+  const entry = page.getByTestId(`${menu}Action-${index}`);
+  await atRest(entry);
+  return entry;
 }
 
 /** The More tab in view. */
@@ -216,13 +242,7 @@ export async function visitTab(page: Page, tab: string, ready: string, shown: st
 
 /** Opens the dashboard's floating menu and presses the entry whose title matches. */
 export async function pressDashboardMenu(page: Page, title: RegExp = /^New reservation$/): Promise<void> {
-  await page.getByTestId('dashboardFabMain').click();
-  const titles = page.locator('[data-testid^="dashboardFabActionTitle-"]');
-  await titles.first().waitFor();
-  const texts = await titles.allTextContents();
-  const index = texts.findIndex((text) => title.test(text));
-  assert.notEqual(index, -1, `the menu offers ${String(title)} among ${JSON.stringify(texts)}`);
-  await page.getByTestId(`dashboardFabAction-${index}`).click();
+  await (await floatingMenuEntry(page, 'dashboardFab', (text) => title.test(text))).click();
 }
 
 /** The new-reservation form's nights 30 to 33 days ahead, the first free unit and the second rate row: a stay SAVE accepts. */
@@ -368,6 +388,7 @@ export async function swipe(page: Page, row: Locator, { direction = -1, touch = 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
   for (let step = 1; step <= 12; step += 1) {
+    // A finger's pace, a frame a move, so that the page sees each step of the drag on its own.
     await page.waitForTimeout(16);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(step)] });
   }

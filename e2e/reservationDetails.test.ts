@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './timeLimit';
 
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import { claimsOf, mintSession, QUIET_START, setUpHarness, TOKENS_KEY, type DemoAccount } from './harness';
+import { animationsDone } from './settle';
 import { BASIC_DEMO_LOGIN, DEMO_LOGIN } from '../standin/demo/users';
 
 const harness = setUpHarness({ resetEachTest: true });
@@ -127,7 +128,7 @@ test('a tapped push opens its reservation: check in from the menu, then the menu
   await page.getByTestId('reservationDetailsTitle').getByText(details.propertyName).waitFor();
   await page.getByTestId('reservationDetailsList').waitFor();
   assert.equal(await detailsRequests(details.id), 1);
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await page.screenshot({ path: '.cache/detailsscreen-basic.png' });
   await expectNoSeriousViolations(page, 'Reservation details');
 
@@ -141,7 +142,7 @@ test('a tapped push opens its reservation: check in from the menu, then the menu
   const next = await menuTitles(page);
   assert.ok(next.includes('Check out'), next.join());
   assert.ok(!next.includes('Check in'), next.join());
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await page.screenshot({ path: '.cache/detailsscreen-menu.png' });
 
   // The menu closes on its own overlay; back then returns to the dashboard.
@@ -157,7 +158,7 @@ test('a PRO account finds only the check item in the menu and its balance in the
   await page.getByTestId('reservationDetailsList').waitFor();
   await page.getByTestId('reservationDetailsTotal').getByText('BALANCE').waitFor();
   assert.deepEqual(await menuTitles(page), ['Check in']);
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await page.screenshot({ path: '.cache/detailsscreen-pro.png' });
   assert.deepEqual(errors, []);
 });
@@ -167,7 +168,7 @@ test('a details request failing with 500 leaves the toolbar alone under the red 
     await harness.control('POST', 'faults', { path: 'reservations/*', method: 'GET', status: 500, body: { error: 'Server error' } });
   });
   await detailsBanner(page).getByText('Server error').waitFor();
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await page.screenshot({ path: '.cache/detailsscreen-failed.png' });
   assert.equal(await page.getByTestId('reservationDetailsList').count(), 0);
   assert.equal(await page.getByTestId('reservationDetailsMenuMain').count(), 0);
@@ -237,6 +238,9 @@ test('a refused cancellation keeps the screen open, in Croatian', async () => {
   await cancelButton.click();
   await page.getByText('DA', { exact: true }).click();
   await detailsBanner(page).getByText('Rezervaciju nije moguće otkazati').waitFor();
-  await page.waitForTimeout(1000);
+  // A close that came with the refusal would have begun by now, and slid the screen up on its way out.
+  await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('reservationDetailsScreen').count(), 1);
+  const box = await page.getByTestId('reservationDetailsScreen').boundingBox();
+  assert.ok(box && box.y >= 0, `the screen stands in its place (at ${box?.y})`);
 });

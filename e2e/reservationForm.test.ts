@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './timeLimit';
 
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
-import { openDetailsByPush, pressDashboardMenu } from './reach';
+import { openDetailsByPush, pressDashboardMenu, slidIn } from './reach';
 import { claimsOf, mintSession, QUIET_START, setUpHarness, TOKENS_KEY, utcDay } from './harness';
 import { BASIC_DEMO_LOGIN } from '../standin/demo/users';
 
@@ -168,6 +168,7 @@ test('a new reservation from the menu: dates, unit, rate, prices, booker, SAVE, 
 test('an option needs its day: "Active until", CONFIRM returns to Confirmed', async () => {
   const page = await openBasic();
   await pressDashboardMenu(page);
+  await slidIn(form(page));
   await page.getByTestId('statusOption').click();
   await page.getByText('Option active until').waitFor();
   // The one-month calendar opens at this month: today is always in it.
@@ -194,6 +195,7 @@ test('SAVE answered 500 shows the red banner; after "OK" SAVE sends again', asyn
   await page.getByTestId('addEditReservationSave').click();
   await banner(page).getByText('Service unavailable').waitFor();
   await page.getByTestId('addEditReservationSave').click();
+  // A second POST for the press would be on its way by now.
   await page.waitForTimeout(300);
   assert.equal((await sentTo('POST', 'reservations')).length, 1, 'SAVE waits for the failure to be dismissed');
   await page.screenshot({ path: '.cache/formscreen-failed.png' });

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './timeLimit';
 
 import type { Page, Request } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import { claimsOf, setUpHarness, signedInStorage, TOKENS_KEY, utcDay } from './harness';
+import { slidIn } from './reach';
+import { animationsDone } from './settle';
 
 const harness = setUpHarness({ resetEachTest: true });
 
@@ -68,7 +70,8 @@ async function pull(page: Page, distance: number) {
 test('arrivals ring: kinds, swipe to departures, another day, list filter "Paid", reset, pull and a refused request', async () => {
   const { page, seen, errors } = await openBasic();
   await page.getByTestId('turnoverRing-arrivals').click();
-  await page.getByTestId('reservationsScreen').waitFor();
+  // The carousel and the list are measured for the gestures below: the screen has come to its place first.
+  await slidIn(page.getByTestId('reservationsScreen'));
   for (const text of ['Arrivals', 'Departures', 'Stay']) await page.getByRole('tab', { name: text, exact: false }).first().waitFor();
   assert.equal(await page.getByTestId('headerTextSlider-arrivals').getAttribute('aria-selected'), 'true');
 
@@ -103,7 +106,7 @@ test('arrivals ring: kinds, swipe to departures, another day, list filter "Paid"
   mark = seen.length;
   await page.getByTestId('listFilterPicker').getByText('Paid', { exact: true }).click();
   await page.getByTestId('listFilterPaymentStatus').getByText('Paid', { exact: true }).waitFor();
-  await page.waitForTimeout(500);
+  await animationsDone(page);
   await page.screenshot({ path: '.cache/list-day-filter.png' });
   await page.getByTestId('listFilterFilter').click();
   const paid = await nextRequest(seen, mark, 'departures');
@@ -120,17 +123,29 @@ test('arrivals ring: kinds, swipe to departures, another day, list filter "Paid"
   assert.equal(reset.query.get('showOnlyPaid'), null);
   await page.getByTestId('activeFilterIconDot').waitFor({ state: 'detached' });
 
-  // Pull to refresh: the band shows while its request runs, page 1 again.
-  await harness.control('POST', 'faults', { path: 'dashboard/turnover/departures', delayMs: 800, times: 1 });
+  // Pull to refresh: the band shows while its request runs (held back here until let go), page 1 again.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const refreshing = (url: URL) => url.pathname.endsWith('/dashboard/turnover/departures');
+  await page.route(refreshing, async (route) => {
+    await held;
+    await route.continue();
+  });
   mark = seen.length;
   await pull(page, 260);
   await page.getByText('Refreshing ...').waitFor();
   const refreshed = await nextRequest(seen, mark, 'departures');
   assert.equal(refreshed.query.get('page'), '1');
-  await page.screenshot({ path: '.cache/list-day-refreshing.png' });
   // The band stays while the request runs and slides away once it has settled.
-  await page.waitForTimeout(400);
+  await page.waitForFunction(() => (document.querySelector('[data-testid="pullToRefreshSection"]') as HTMLElement | null)?.style.opacity === '1');
+  await page.screenshot({ path: '.cache/list-day-refreshing.png' });
+  // Longer than the band's slide: a band that left on its own, the request still running, would be gone.
+  await page.waitForTimeout(300);
   assert.equal(await bandOpacity(page), '1');
+  const answered = page.waitForResponse((response) => refreshing(new URL(response.url())));
+  release();
+  await answered;
+  await page.unroute(refreshing);
   await page.waitForFunction(() => (document.querySelector('[data-testid="pullToRefreshSection"]') as HTMLElement | null)?.style.opacity === '0');
   await page.screenshot({ path: '.cache/list-day-reservations.png' });
 
@@ -139,7 +154,7 @@ test('arrivals ring: kinds, swipe to departures, another day, list filter "Paid"
   await pull(page, 260);
   const screenBanner = page.getByTestId('reservationsScreen').getByTestId('snackbar');
   await screenBanner.getByText('Lists are resting').waitFor();
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await page.screenshot({ path: '.cache/list-day-refused.png' });
   await screenBanner.getByTestId('snackbarOk').click();
   await screenBanner.getByText('Lists are resting').waitFor({ state: 'detached' });
@@ -152,7 +167,7 @@ test('arrivals ring: kinds, swipe to departures, another day, list filter "Paid"
 test('in Croatian the kinds and the band speak Croatian, and the back arrow returns to the dashboard', async () => {
   const { page, errors } = await openBasic('hr');
   await page.getByTestId('turnoverRing-departures').click();
-  await page.getByTestId('reservationsScreen').waitFor();
+  await slidIn(page.getByTestId('reservationsScreen'));
   for (const text of ['Dolasci', 'Odlasci', 'Boravak']) await page.getByRole('tab', { name: text, exact: false }).first().waitFor();
   assert.equal(await page.getByTestId('headerTextSlider-departures').getAttribute('aria-selected'), 'true');
   await expectNoSeriousViolations(page, 'reservations screen (hr)');

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './timeLimit';
 
 import type { Page, Response } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import { claimsOf, openSignedIn, setUpHarness, signedInStorage, TOKENS_KEY, utcDay } from './harness';
+import { animationsDone } from './settle';
 
 const harness = setUpHarness({ resetEachTest: true });
 
@@ -42,6 +43,44 @@ function watchAnswers(page: Page, path: 'reservations' | 'search'): ListAnswer[]
       .catch(() => seen.push({ query: url.searchParams, total: -1, page: -1, holders: [] }));
   });
   return seen;
+}
+
+/** How many range or search requests the page has sent, answered or not. */
+function watchAsked(page: Page, path: 'reservations' | 'search'): { count: number } {
+  const asked = { count: 0 };
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(`/api/mobile/${path}`) && request.method() === 'GET') asked.count += 1;
+  });
+  return asked;
+}
+
+/** Every request sent has been answered. */
+async function allAnswered(seen: ListAnswer[], asked: { count: number }): Promise<void> {
+  const deadline = Date.now() + 8000;
+  while (seen.length < asked.count) {
+    if (Date.now() > deadline) throw new Error(`${asked.count - seen.length} of ${asked.count} requests unanswered`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** The list's scroll has stood still for a few frames: the wheel's scrolling has ended. */
+async function scrollAtRest(page: Page): Promise<void> {
+  type Watched = Element & { stillFrames?: number; lastTop?: number };
+  await page.evaluate(() => {
+    const list = document.querySelector('[data-testid="searchTabReservationsList"]') as Watched | null;
+    if (list) Object.assign(list, { stillFrames: 0, lastTop: -1 });
+  });
+  await page.waitForFunction(
+    () => {
+      const list = document.querySelector('[data-testid="searchTabReservationsList"]') as Watched | null;
+      if (!list) return false;
+      list.stillFrames = list.lastTop === list.scrollTop ? (list.stillFrames ?? 0) + 1 : 0;
+      list.lastTop = list.scrollTop;
+      return list.stillFrames >= 3;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
 }
 
 async function answerAfter(seen: ListAnswer[], from: number): Promise<ListAnswer> {
@@ -86,6 +125,7 @@ const cards = (page: Page) => page.locator('[data-testid="searchTabReservationsL
 test('tab 1 as the BASIC user: the month, a status, the sort, a range, the next page, and the defaults after leaving', async () => {
   const page = await openSignedIn(harness, 'BASIC');
   const seen = watchAnswers(page, 'reservations');
+  const asked = watchAsked(page, 'reservations');
   await openTab1(page);
 
   const first = await answerAfter(seen, 0);
@@ -137,6 +177,7 @@ test('tab 1 as the BASIC user: the month, a status, the sort, a range, the next 
   }
   const second = await answerAfter(seen, 5);
   assert.equal(second.query.get('page'), '2');
+  // A second request for page 2 would have been sent by now.
   await page.waitForTimeout(300);
   assert.equal(seen.filter((answer) => answer.query.get('page') === '2').length, 1, 'page 2 is asked for once');
   // A guest of page 2 is drawn below the first page's cards.
@@ -155,8 +196,9 @@ test('tab 1 as the BASIC user: the month, a status, the sort, a range, the next 
   assert.ok(await drawn(), `${guest} of page 2 is drawn`);
   await page.screenshot({ path: '.cache/list-search-tab-page2.png' });
 
-  // Another tab and back: the defaults again.
-  await page.waitForTimeout(500);
+  // Another tab and back: the defaults again, once the scroll has ended and what it asked for has come.
+  await scrollAtRest(page);
+  await allAnswered(seen, asked);
   const beforeLeaving = seen.length;
   await page.getByTestId('DASHBOARD_TAB_BAR_BUTTON').click();
   await page.getByTestId('dashboardToolbar').waitFor();
@@ -194,7 +236,7 @@ test('the PRO user sees four chips; the Croatian tab speaks Croatian', async () 
   await page.getByTestId('searchTabCount').getByText(/^Rezervacije: \d+$/).waitFor();
   const labels = await page.getByTestId('searchTabFilters').getByRole('button').allTextContents();
   assert.deepEqual(labels.map((label) => label.replace(/\d\d \S+ - \d\d \S+/, 'RANGE')), ['Boravak od', 'RANGE', 'Tip jedinice', 'Prodajni kanal']);
-  await page.waitForTimeout(500);
+  await animationsDone(page);
   await page.screenshot({ path: '.cache/list-search-tab-hr.png' });
 });
 
@@ -218,7 +260,7 @@ test('dashboard search: the explanation, a grey SEARCH, a guest by name, clear; 
   assert.ok(answer.total > 0, 'the demo data holds a Rossi');
   await countIs(page, `Reservations: ${answer.total}`);
   await cards(page).first().waitFor();
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await page.screenshot({ path: '.cache/list-search-screen.png' });
 
   await harness.control('POST', 'faults', { path: 'search', status: 500, body: { error: 'Search is down' } });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './timeLimit';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -493,17 +493,29 @@ test('a card that lands after its access screen has gone, and a card left by the
     await page.getByTestId('cardAccessButton').click();
   };
 
-  await harness.control('POST', 'faults', { path: `reservations/${withCard.id}/credit-card`, method: 'PUT', delayMs: 1500, times: 1 });
+  // The card's answer is held back until its access screen has gone.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const cardPath = (url: URL) => url.pathname.endsWith(`/reservations/${withCard.id}/credit-card`);
+  await page.route(cardPath, async (route) => {
+    await held;
+    await route.continue();
+  });
   let landed = false;
   const answered = page.waitForResponse((response) => response.url().endsWith(`/reservations/${withCard.id}/credit-card`));
   void answered.then(() => (landed = true));
+  const asked = page.waitForRequest((request) => cardPath(new URL(request.url())));
   await askForTheCard();
+  await asked;
   await page.goBack();
   await page.getByTestId('creditCardAccess').waitFor({ state: 'detached' });
   await page.getByTestId('reservationDetailsList').waitFor();
   assert.equal(landed, false, 'the screen went before the answer');
+  release();
   assert.equal((await answered).status(), 200);
-  await page.waitForTimeout(500);
+  await page.unroute(cardPath);
+  // A card that landed would be in the store, and its screen on its way, by now.
+  await page.waitForTimeout(300);
   assert.equal(await cardHeld(), null, 'the late card is dropped');
   assert.equal(await page.getByTestId('creditCardDetails').count(), 0, 'and no card screen opens');
 

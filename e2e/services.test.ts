@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './timeLimit';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -7,6 +7,7 @@ import { expectNoSeriousViolations } from './axe';
 import { mintSession, QUIET_START, setUpHarness, TOKENS_KEY, type DemoAccount } from './harness';
 import { BASIC_DEMO_LOGIN, DEMO_LOGIN } from '../standin/demo/users';
 import { openCatalogue, swipe } from './reach';
+import { animationsDone } from './settle';
 
 const harness = setUpHarness({ resetEachTest: true });
 
@@ -89,7 +90,7 @@ test('the e-mail log: the first recipient, each e-mail with its status, and back
     if (word) await row.getByText(word, { exact: true }).waitFor();
     else assert.equal(await row.getByText(/^(Sent|Failed)$/).count(), 0);
   }
-  await page.waitForTimeout(300);
+  await animationsDone(page);
   await page.screenshot({ path: '.cache/billingb-emaillog.png' });
   await expectNoSeriousViolations(page, 'Email templates');
   await page.goBack();
@@ -100,6 +101,17 @@ test('the e-mail log: the first recipient, each e-mail with its status, and back
 
 const servicesOf = (details: Details, key = 'services') => (Array.isArray(details[key]) ? (details[key] as { name?: string; included?: string }[]) : []);
 const text = async (locator: Locator) => ((await locator.textContent()) ?? '').trim();
+
+/** The text comes to match: a total follows a press of the quantity buttons. */
+async function textMatches(locator: Locator, pattern: RegExp): Promise<void> {
+  const deadline = Date.now() + 10000;
+  let shown = await text(locator);
+  while (!pattern.test(shown) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    shown = await text(locator);
+  }
+  assert.match(shown, pattern);
+}
 
 /** The BASIC property whose catalogue is long enough for the search field and holds a price with its tax in it. */
 const BASIC_LONG_CATALOGUE = 202;
@@ -151,7 +163,7 @@ test('BASIC: add a service from the catalogue, edit it, delete it by swipe; a qu
   assert.equal(await field(page, 'serviceTax').inputValue(), '25');
   assert.match(await text(editor.getByTestId('serviceTotal')), /^125[.,]00\b/);
   await editor.getByTestId('serviceQuantityPlus').click();
-  assert.match(await text(editor.getByTestId('serviceTotal')), /^250[.,]00\b/);
+  await textMatches(editor.getByTestId('serviceTotal'), /^250[.,]00\b/);
   await page.screenshot({ path: '.cache/billingb-editor.png' });
   await expectNoSeriousViolations(page, 'Add service editor');
   await editor.getByTestId('serviceSave').click();
@@ -176,7 +188,7 @@ test('BASIC: add a service from the catalogue, edit it, delete it by swipe; a qu
   // Quantity 0 is refused
   await pickFromCatalogue(page, 'park', 'Parking');
   await page.getByTestId('serviceQuantityMinus').click();
-  assert.match(await text(page.getByTestId('serviceTotal')), /^0[.,]00\b/);
+  await textMatches(page.getByTestId('serviceTotal'), /^0[.,]00\b/);
   await page.getByTestId('serviceSave').click();
   await page.getByTestId('addEditServiceScreen').getByText('You need to enter price and quantity').waitFor();
   await page.getByTestId('addEditServiceClose').click();
@@ -211,6 +223,7 @@ test('PRO: fees and taxes are read-only, an included tax reads INCLUDED', async 
   await page.getByTestId('detailsRow-fees').click();
   await page.getByTestId('servicesScreen').getByText('Fees', { exact: true }).waitFor();
   await page.getByTestId('servicesScreen').getByTestId('serviceRow').click();
+  // An editor the press must not open would be on the page by now, its screen's code fetched.
   await page.waitForTimeout(400);
   assert.equal(await page.getByTestId('addEditServiceScreen').count(), 0);
   assert.deepEqual(errors, []);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './timeLimit';
 
 import type { Page, Request } from 'playwright-core';
 
@@ -121,6 +121,7 @@ test('on a slow network the dashboard still opens in the stored language, not in
   const { page } = await harness.open({
     beforeLoad: async (opened) => {
       await opened.route(/\/lateTables-[0-9a-f]+\.js$/, async (route) => {
+        // The slow network itself, not a wait of the test's: the tables come a second and a half late.
         await new Promise((resolve) => setTimeout(resolve, 1500));
         await route.continue();
       });

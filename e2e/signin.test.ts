@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { describe, test } from './timeLimit';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -152,8 +152,8 @@ describe('password reset', () => {
 
     await page.getByTestId('forgotPasswordSendButton').click();
     await visible(text(page, 'Please write correct email address'));
-    // The sign-in screen beneath hides its banners after a second and a half; this one stays.
-    await page.waitForTimeout(2500);
+    // The sign-in screen beneath hides its banners after a second and a half; this one stays, well past that.
+    await page.waitForTimeout(2000);
     await visible(text(page, 'Please write correct email address'));
     await page.getByTestId('snackbarOk').click();
     await text(page, 'Please write correct email address').waitFor({ state: 'hidden' });

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './timeLimit';
 
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { demoAccountProperties } from '../standin/demo/properties';
 import { expectNoSeriousViolations } from './axe';
 import { signedInStorage, setUpHarness, utcDay } from './harness';
+import { animationsDone, atRest } from './settle';
 
 const harness = setUpHarness({ resetEachTest: true });
 
@@ -70,9 +71,9 @@ async function countReaches(seen: unknown[], count: number): Promise<void> {
   }
 }
 
-/** Waits long enough for a request that should not come to have been sent. */
+/** Waits long enough for a request that should not come to have been sent: the screen sends its own at once. */
 async function stillAt(seen: unknown[], count: number): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 700));
+  await new Promise((resolve) => setTimeout(resolve, 300));
   assert.equal(seen.length, count);
 }
 
@@ -129,13 +130,29 @@ async function dragSideways(page: Page, target: Locator, deltaX: number): Promis
   let x = box.x + box.width / 2 + deltaX / 2;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: Math.round(x), y }] });
   for (let step = 0; step < steps; step += 1) {
+    // A finger's pace between the moves.
     await new Promise((resolve) => setTimeout(resolve, 30));
     x -= deltaX / steps;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: Math.round(x), y }] });
   }
+  // The finger stands still before it lifts: the scroller snaps from where it was let go, with no fling.
   await new Promise((resolve) => setTimeout(resolve, 100));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** The years column has scrolled the tapped year into its middle row and stands still. */
+async function yearInMiddle(page: Page, column: string, year: number): Promise<void> {
+  const cell = page.getByTestId(`${column}-${year}`);
+  await page.waitForFunction(
+    ({ column, year }) => {
+      const box = document.querySelector(`[data-testid="${column}-${year}"]`)?.getBoundingClientRect();
+      const frame = document.querySelector(`[data-testid="${column}"]`)?.getBoundingClientRect();
+      return !!box && !!frame && Math.abs(box.top + box.height / 2 - (frame.top + frame.height / 2)) < 1;
+    },
+    { column, year },
+  );
+  await atRest(cell);
 }
 
 const monthColumns = (page: Page) => page.getByTestId('revenueChartScroller');
@@ -235,14 +252,14 @@ test('statistics (en): equal years are refused, different ones are asked for; le
   await expectNoSeriousViolations(page, TEXTS.en.statistics);
   // Both columns on this year.
   await page.getByTestId(`compareYearColumn-${THIS_YEAR}`).click();
-  await page.waitForTimeout(600);
+  await yearInMiddle(page, 'compareYearColumn', THIS_YEAR);
   await page.getByTestId('yearsPickerConfirm').click();
   await picker.getByText(TEXTS.en.sameYears).waitFor();
   await page.screenshot({ path: '.cache/statscreen-sameyears-en.png' });
   await stillAt(seen, 1);
   await page.getByTestId(`compareYearColumn-${THIS_YEAR - 2}`).click();
   await picker.getByText(TEXTS.en.sameYears).waitFor({ state: 'hidden' });
-  await page.waitForTimeout(600);
+  await yearInMiddle(page, 'compareYearColumn', THIS_YEAR - 2);
   await page.getByTestId('yearsPickerConfirm').click();
   await countReaches(seen, 2);
   assert.deepEqual(seen[1].query, { propertiesIds: String(riva.id), baseYear: String(THIS_YEAR), compareToYear: String(THIS_YEAR - 2) });
@@ -303,7 +320,7 @@ test('statistics (en): a failed answer shows the red banner with "OK" and no cha
   await banner.getByTestId('snackbarOk').waitFor();
   assert.equal(await page.getByTestId('revenueYearlyData').count(), 0);
   // After the banner's slide-in.
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await page.screenshot({ path: '.cache/statscreen-failure-en.png' });
   await expectNoSeriousViolations(page, TEXTS.en.statistics);
   await banner.getByTestId('snackbarOk').click();

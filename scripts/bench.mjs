@@ -14,14 +14,32 @@ const referenceDist = path.join(root, '.cache', 'bench', 'reference-dist');
 const historyFile = path.join(root, 'bench', 'HISTORY.md');
 const unitOutput = path.join(root, '.cache', 'bench', 'unit.jsonl');
 const browserOutput = path.join(root, '.cache', 'bench', 'browser.jsonl');
+const stepsOutput = path.join(root, '.cache', 'bench', 'steps.jsonl');
 const figures = [];
+/** Each browser step (and Lighthouse) as it ran: its CPU slowdown, the blank page's time at it, its duration. */
+const steps = [];
 const kb = (bytes) => Math.round((bytes / 1024) * 10) / 10;
+
+const started = Date.now();
+const phases = [];
+/** Runs one phase of the bench and keeps its duration for the closing summary. */
+function timed(name, phase) {
+  const from = Date.now();
+  const result = phase();
+  phases.push([name, (Date.now() - from) / 1000]);
+  return result;
+}
+function duration(seconds) {
+  if (seconds < 60) return `${Math.round(seconds * 10) / 10} s`;
+  const whole = Math.round(seconds);
+  return `${Math.floor(whole / 60)} min ${whole % 60} s`;
+}
 
 if (!ensureInstalled()) process.exit(1);
 
 console.log('Exporting the production web app with source maps...');
 rmSync(benchDist, { recursive: true, force: true });
-if (!run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', benchDist, '--source-maps'], { env: expoEnv }) || !finishExport(benchDist)) {
+if (!timed('export', () => run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', benchDist, '--source-maps'], { env: expoEnv }) && finishExport(benchDist))) {
   process.exit(1);
 }
 const startup = measureStartupJs(benchDist);
@@ -44,11 +62,11 @@ function buildReference() {
   writeFileSync(keyFile, key);
   return true;
 }
-if (!buildReference()) process.exit(1);
+if (!timed('blank reference page', buildReference)) process.exit(1);
 
 console.log('Measuring in-process figures...');
 rmSync(unitOutput, { force: true });
-run('npx', ['jest', '-c', 'jest.bench.config.js', '--silent'], { env: { ...process.env, BENCH_OUTPUT: unitOutput } });
+timed('in-process figures', () => run('npx', ['jest', '-c', 'jest.bench.config.js', '--silent'], { env: { ...process.env, BENCH_OUTPUT: unitOutput } }));
 const readLines = (file) =>
   existsSync(file)
     ? readFileSync(file, 'utf8').split('\n').filter(Boolean).map((line) => JSON.parse(line))
@@ -72,8 +90,9 @@ function referenceLoop() {
 
 const chromium = ensureChromium();
 if (chromium && existsSync(path.join(root, 'bench', 'browser'))) {
-  console.log('Measuring in the browser (4x CPU slowdown)...');
+  console.log('Measuring in the browser (the CPU slowdown set before each step for the blank page\'s first text to take about 300 ms)...');
   rmSync(browserOutput, { force: true });
+  rmSync(stepsOutput, { force: true });
   const before = referenceLoop();
   const browserEnv = {
     ...process.env,
@@ -81,12 +100,15 @@ if (chromium && existsSync(path.join(root, 'bench', 'browser'))) {
     BENCH_DIST: benchDist,
     BENCH_REFERENCE_DIST: referenceDist,
     BENCH_OUTPUT: browserOutput,
+    BENCH_STEPS_OUTPUT: stepsOutput,
   };
-  run('node', ['--import', 'tsx', 'bench/browser/run.ts'], { env: browserEnv });
+  timed('browser steps', () => run('node', ['--import', 'tsx', 'bench/browser/run.ts'], { env: browserEnv }));
   const after = referenceLoop();
+  steps.push(...readLines(stepsOutput));
   if (!process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(',').includes('lighthouse')) {
-    console.log('Lighthouse (mobile preset)...');
-    run('node', ['--import', 'tsx', 'bench/browser/lighthouse.ts'], { env: browserEnv });
+    console.log('Lighthouse (mobile preset, its own simulated throttling)...');
+    timed('Lighthouse', () => run('node', ['--import', 'tsx', 'bench/browser/lighthouse.ts'], { env: browserEnv }));
+    steps.push({ step: 'lighthouse', seconds: Math.round(phases.at(-1)[1] * 10) / 10 });
   }
   figures.push(...readLines(browserOutput));
   figures.push({ name: 'Machine speed: a fixed loop of 10^8 steps, before the browser figures', value: before, unit: 'ms' });
@@ -102,31 +124,54 @@ const rows = figures.map((figure) => ({
   spread: figure.spread === undefined ? '' : `±${round(figure.spread)}`,
   budget: figure.budget === undefined ? '' : `${figure.higherIsBetter ? '>=' : '<='} ${figure.budget} ${figure.unit}`,
   ok: withinBudget(figure),
+  slowdown: figure.cpuSlowdown === undefined ? '' : `${figure.cpuSlowdown}x`,
 }));
 
-const header = ['Figure', 'Median', 'Spread', 'Budget', 'Within'];
-const table = [header, ...rows.map((row) => [row.name, row.value, row.spread, row.budget, row.ok])];
+const header = ['Figure', 'Median', 'Spread', 'Budget', 'Within', 'CPU slowdown'];
+const cells = (row) => [row.name, row.value, row.spread, row.budget, row.ok, row.slowdown];
+const table = [header, ...rows.map(cells)];
 const widths = header.map((_, column) => Math.max(...table.map((row) => row[column].length)));
 console.log('');
 for (const row of table) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
 console.log('\nLargest packages in the start-up JavaScript (raw bytes):');
 for (const [name, bytes] of startup.largest) console.log(`  ${name.padEnd(40)} ${kb(bytes)} KB`);
 
+const stepHeader = ['Step', 'CPU slowdown', 'Blank page first text at it', 'Calibration', 'Duration'];
+const stepRows = steps.map((step) => [
+  step.step,
+  step.cpuSlowdown === undefined ? 'Lighthouse\'s own (simulated)' : `${step.cpuSlowdown}x`,
+  step.blankMs === undefined ? '' : `${round(step.blankMs)} ms`,
+  step.calibrationSeconds === undefined ? '' : `${step.calibrationSeconds} s`,
+  duration(step.seconds),
+]);
+if (stepRows.length > 0) {
+  console.log('\nBrowser steps:');
+  const stepTable = [stepHeader, ...stepRows];
+  const stepWidths = stepHeader.map((_, column) => Math.max(...stepTable.map((row) => row[column].length)));
+  for (const row of stepTable) console.log(`  ${row.map((cell, column) => cell.padEnd(stepWidths[column])).join('  ')}`);
+}
+
 mkdirSync(path.join(root, 'bench'), { recursive: true });
 writeFileSync(
   path.join(root, 'bench', 'results.json'),
-  `${JSON.stringify({ figures, largestPackages: startup.largest.map(([name, bytes]) => ({ name, kb: kb(bytes) })) }, null, 2)}\n`,
+  `${JSON.stringify({ figures, steps, largestPackages: startup.largest.map(([name, bytes]) => ({ name, kb: kb(bytes) })) }, null, 2)}\n`,
 );
 const markdown = [
   '# Benchmark results',
   '',
   'Written by `npm run bench` (production web export; browser figures in headless Chromium at 390 x 844 with',
-  'touch and a 4x CPU slowdown, median of several runs).',
+  'touch, median of several runs). Before each browser step the CPU slowdown is set, between 1x and 8x, so that',
+  'the blank reference page\'s first text takes about 300 ms: every absolute budget (ms, fps) is judged at that',
+  'calibrated slowdown, and the blank page\'s samples beside a ratio are taken at it too. The CPU slowdown column',
+  'gives the rate each figure was taken at; Lighthouse keeps its mobile preset\'s own simulated throttling.',
   '',
   `| ${header.join(' | ')} |`,
   `| ${header.map(() => '---').join(' | ')} |`,
-  ...rows.map((row) => `| ${[row.name, row.value, row.spread, row.budget, row.ok].join(' | ')} |`),
+  ...rows.map((row) => `| ${cells(row).join(' | ')} |`),
   '',
+  ...(stepRows.length > 0
+    ? ['## Browser steps', '', `| ${stepHeader.join(' | ')} |`, `| ${stepHeader.map(() => '---').join(' | ')} |`, ...stepRows.map((row) => `| ${row.join(' | ')} |`), '']
+    : []),
   '## Largest packages in the start-up JavaScript',
   '',
   '| Package | Raw KB |',
@@ -137,3 +182,6 @@ const markdown = [
   ...(existsSync(historyFile) ? ['', readFileSync(historyFile, 'utf8').trim(), ''] : []),
 ].join('\n');
 writeFileSync(path.join(root, 'bench', 'RESULTS.md'), markdown);
+
+const total = (Date.now() - started) / 1000;
+console.log(`\nnpm run bench took ${duration(total)} (${phases.map(([name, seconds]) => `${name} ${duration(seconds)}`).join(', ')}).`);

@@ -68,7 +68,7 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   let dir = process.argv[2] ? path.resolve(process.argv[2]) : null;
   if (!dir) {
     dir = path.join(root, '.cache', 'bundle-size');
-    if (!exportWeb({}, { dir, sourceMaps: true })) process.exit(1);
+    if (!(await exportWeb({}, { dir, sourceMaps: true }))) process.exit(1);
   }
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   const result = measureStartupJs(dir);

@@ -1,3 +1,3 @@
 import { ensureInstalled, exportWeb } from './lib.mjs';
 
-process.exit(ensureInstalled() && exportWeb() ? 0 : 1);
+process.exit(ensureInstalled() && (await exportWeb()) ? 0 : 1);

@@ -70,12 +70,12 @@ export function ensureChromium() {
 /** Where the web export goes: dist/, or WEB_DIST (parallel runs on one checkout keep apart). */
 export const webDist = process.env.WEB_DIST ? path.resolve(root, process.env.WEB_DIST) : path.join(root, 'dist');
 
-/** Exports the web app into webDist (or `dir`), ready to serve: preload links and compressed files written. */
-export function exportWeb(extraEnv = {}, { dir = webDist, sourceMaps = false } = {}) {
+/** Exports the web app into webDist (or `dir`), ready to serve: preload links and compressed files written. Resolves true when done. */
+export async function exportWeb(extraEnv = {}, { dir = webDist, sourceMaps = false } = {}) {
   if (!checkBuildSettings(buildEnv({ ...process.env, ...extraEnv }))) return false;
   console.log('Exporting the web app...');
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir, ...(sourceMaps ? ['--source-maps'] : [])];
-  if (!run('npx', args, { env: { ...expoEnv, ...extraEnv } })) return false;
+  if (!(await runAsync('npx', args, { env: { ...expoEnv, ...extraEnv } }))) return false;
   return finishExport(dir);
 }
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { ensureInstalled, exportWeb, root, webDist } from './lib.mjs';
 
-if (!ensureInstalled() || !exportWeb()) process.exit(1);
+if (!ensureInstalled() || !(await exportWeb())) process.exit(1);
 
 const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['standin/main.ts'], {
   cwd: root,

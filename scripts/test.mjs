@@ -1,11 +1,16 @@
 // npm test: type-check, lint, unit and component tests, web and phone exports and browser tests, with one
-// closing line "N passed, N failed" over every runner.
-import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+// closing line "N passed, N failed" over every runner. The lines before it give each phase's duration and the
+// slowest browser test files.
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
+import { listE2e, runE2e, slowest } from './e2eRunner.mjs';
 import { ensureChromium, ensureInstalled, exportPhone, exportWeb, root, run } from './lib.mjs';
 
 const totals = { passed: 0, failed: 0 };
+const phases = [];
+let slowFiles = [];
+
 const outcome = (ok, label) => {
   if (ok) totals.passed += 1;
   else {
@@ -13,67 +18,70 @@ const outcome = (ok, label) => {
     console.error(`FAILED: ${label}`);
   }
 };
+
+/** Runs a phase and keeps its duration, listed in the order the phases started (some overlap). */
+async function phase(name, work) {
+  const entry = [name, 0];
+  phases.push(entry);
+  const started = Date.now();
+  try {
+    return await work();
+  } finally {
+    entry[1] = (Date.now() - started) / 1000;
+  }
+}
+
 const finish = () => {
+  console.log('');
+  for (const [name, seconds] of phases) console.log(`phase ${name}: ${seconds.toFixed(1)} s`);
+  if (slowFiles.length > 0) {
+    console.log('slowest browser test files:');
+    for (const result of slowFiles) console.log(`  ${result.file}: ${result.seconds.toFixed(1)} s`);
+  }
   console.log(`${totals.passed} passed, ${totals.failed} failed`);
   process.exit(totals.failed > 0 ? 1 : 0);
 };
 
-if (!ensureInstalled()) {
+if (!(await phase('install', () => ensureInstalled()))) {
   outcome(false, 'npm ci');
   finish();
 }
-const chromium = ensureChromium();
+const chromium = await phase('chromium', () => ensureChromium());
 
-outcome(run('npx', ['tsc', '--noEmit']), 'type-check');
-outcome(run('npx', ['eslint', '.', '--max-warnings=0']), 'lint');
+outcome(await phase('type-check', () => run('npx', ['tsc', '--noEmit'])), 'type-check');
+outcome(await phase('lint', () => run('npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto'])), 'lint');
 
-const jestReport = path.join(root, '.cache', 'jest-results.json');
-rmSync(jestReport, { force: true });
-const jestOk = run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
-if (existsSync(jestReport)) {
-  const report = JSON.parse(readFileSync(jestReport, 'utf8'));
-  totals.passed += report.numPassedTests;
-  totals.failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
-  if (!jestOk && report.numFailedTests + report.numRuntimeErrorTestSuites === 0) outcome(false, 'jest');
-} else outcome(false, 'jest did not run');
+await phase('jest', () => {
+  const jestReport = path.join(root, '.cache', 'jest-results.json');
+  rmSync(jestReport, { force: true });
+  const jestOk = run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+  if (existsSync(jestReport)) {
+    const report = JSON.parse(readFileSync(jestReport, 'utf8'));
+    totals.passed += report.numPassedTests;
+    totals.failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
+    if (!jestOk && report.numFailedTests + report.numRuntimeErrorTestSuites === 0) outcome(false, 'jest');
+  } else outcome(false, 'jest did not run');
+});
 
-const exported = exportWeb();
-outcome(exported, 'web export');
-
-// A module that breaks the phone build fails here, not on a device.
+// A module that breaks the phone build fails here, not on a device. The phone bundles are made beside the web
+// export and the browser tests, which need only dist/.
 const phones = ['android', 'ios'];
-const phoneResults = await Promise.all(phones.map((platform) => exportPhone(platform)));
-phones.forEach((platform, index) => outcome(phoneResults[index], `${platform} export`));
+const phoneExports = Promise.all(phones.map((platform) => phase(`${platform} export`, () => exportPhone(platform))));
+
+const exported = await phase('web export', () => exportWeb());
+outcome(exported, 'web export');
 
 if (!chromium) outcome(false, 'browser tests did not run: Chromium is missing');
 else if (exported) {
-  const tap = path.join(root, '.cache', 'e2e.tap');
-  rmSync(tap, { force: true });
-  run('node', [
-    '--import', 'tsx',
-    '--test', '--test-concurrency=1',
-    '--test-reporter=spec', '--test-reporter-destination=stdout',
-    '--test-reporter=tap', `--test-reporter-destination=${tap}`,
-    ...listE2e(),
-  ], { env: { ...process.env, CHROMIUM_PATH: chromium } });
-  const text = existsSync(tap) ? readFileSync(tap, 'utf8') : '';
-  const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(text)?.[1] ?? NaN);
-  const passed = count('pass');
-  const failed = count('fail') + (count('cancelled') || 0);
-  if (Number.isNaN(passed) || Number.isNaN(failed)) outcome(false, 'browser tests did not report');
-  else {
+  await phase('browser tests', async () => {
+    const { passed, failed, results } = await runE2e(listE2e(), { env: { ...process.env, CHROMIUM_PATH: chromium } });
     totals.passed += passed;
     totals.failed += failed;
-  }
+    slowFiles = slowest(results);
+  });
 }
+
+const phoneResults = await phoneExports;
+phones.forEach((platform, index) => outcome(phoneResults[index], `${platform} export`));
 
 finish();
-
-function listE2e() {
-  const dir = path.join(root, 'e2e');
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir)
-    .filter((file) => file.endsWith('.test.ts'))
-    .sort()
-    .map((file) => path.join('e2e', file));
-}

@@ -4,13 +4,15 @@
 // - `watch(name, test)`: once `test` (the source of an expression) holds after a DOM change, records
 //   `marks[name + ':dom']` then, two animation frames later (the frame holding the change has been drawn),
 //   `marks[name]`.
+// - `when(name, ms)`: a promise of `marks[name]` once it is set, or of null after `ms`.
 // - `inputs`: the time stamps of touch, pointer and mouse presses, as the browser stamped them.
 // - `longTasks`: every task over 50 ms (PerformanceObserver 'longtask').
 // - `startFrames()` / `stopFrames()`: the time stamps of every animation frame in between.
-// - `armScrollEnd(selector)`: `scrollEnded` becomes the time of the element's next `scrollend`.
+// - `armScrollEnd(selector)`: `scrollEnded` (and `marks.scrollEnded`) becomes the time of the element's next
+//   `scrollend`.
 export const PROBE_SCRIPT = String.raw`(() => {
   if (window.__bench) return;
-  const bench = { marks: {}, inputs: [], longTasks: [], watches: [], frames: [], framing: false, scrollEnded: null };
+  const bench = { marks: {}, waiting: {}, inputs: [], longTasks: [], watches: [], frames: [], framing: false, scrollEnded: null };
   window.__bench = bench;
   try {
     new PerformanceObserver((list) => {
@@ -19,6 +21,11 @@ export const PROBE_SCRIPT = String.raw`(() => {
   } catch (error) {
     bench.longTaskError = String(error);
   }
+  const stamp = (name) => {
+    bench.marks[name] = performance.now();
+    for (const resolve of [...(bench.waiting[name] || [])]) resolve(bench.marks[name]);
+    return bench.marks[name];
+  };
   const check = () => {
     for (const watch of bench.watches) {
       if (watch.done) continue;
@@ -31,9 +38,7 @@ export const PROBE_SCRIPT = String.raw`(() => {
       if (!holds) continue;
       watch.done = true;
       bench.marks[watch.name + ':dom'] = performance.now();
-      requestAnimationFrame(() => requestAnimationFrame(() => {
-        bench.marks[watch.name] = performance.now();
-      }));
+      requestAnimationFrame(() => requestAnimationFrame(() => stamp(watch.name)));
     }
     bench.watches = bench.watches.filter((watch) => !watch.done);
   };
@@ -43,6 +48,17 @@ export const PROBE_SCRIPT = String.raw`(() => {
     bench.watches.push({ name, test: new Function('return (' + source + ');'), done: false });
     check();
   };
+  bench.when = (name, ms) => new Promise((resolve) => {
+    if (bench.marks[name] !== undefined) return resolve(bench.marks[name]);
+    const waiting = (bench.waiting[name] = bench.waiting[name] || []);
+    const done = (value) => {
+      clearTimeout(timer);
+      if (waiting.includes(done)) waiting.splice(waiting.indexOf(done), 1);
+      resolve(value);
+    };
+    const timer = setTimeout(() => done(null), ms);
+    waiting.push(done);
+  });
   const observer = new MutationObserver(() => {
     if (bench.watches.length > 0) check();
   });
@@ -66,10 +82,11 @@ export const PROBE_SCRIPT = String.raw`(() => {
   };
   bench.armScrollEnd = (selector) => {
     bench.scrollEnded = null;
+    delete bench.marks.scrollEnded;
     const node = document.querySelector(selector);
     if (!node) return false;
     node.addEventListener('scrollend', () => {
-      bench.scrollEnded = performance.now();
+      bench.scrollEnded = stamp('scrollEnded');
     }, { once: true });
     return true;
   };

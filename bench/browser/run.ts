@@ -1,7 +1,9 @@
 // The browser half of `npm run bench`: the production export served by the stand-in on loopback, Debian's
-// Chromium at 390 x 844 with touch and a 4x CPU slowdown. Each figure is the median of several runs; its
-// spread is the median absolute deviation of those runs. Written one JSON line per figure to BENCH_OUTPUT.
-import { appendFileSync, mkdirSync } from 'node:fs';
+// Chromium at 390 x 844 with touch and a CPU slowdown set before each step, so that the blank reference page's
+// first text takes about CALIBRATED_BLANK_MS whatever the shared host's speed of the moment. Each figure is the
+// median of several runs; its spread is the median absolute deviation of those runs. Written one JSON line per
+// figure to BENCH_OUTPUT (with the slowdown it was taken at), one line per step to BENCH_STEPS_OUTPUT.
+import { appendFileSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
@@ -18,10 +20,20 @@ import { BASIC_DEMO_LOGIN, DEMO_LOGIN, LARGE_DEMO_LOGIN } from '../../standin/de
 
 import { PROBE_SCRIPT, present, ringsShow, settledInPlace } from './probe';
 
-// Seven runs: at the 4x slowdown one run can differ from the next by a fifth, and the median of seven holds.
+// Seven runs: one run can differ from the next by a fifth, and the median of seven holds.
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
-const CPU_SLOWDOWN = 4;
+/** The blank page's first text, in ms, that each step's CPU slowdown is set for, within SLOWDOWN_BOUNDS. */
+const CALIBRATED_BLANK_MS = 300;
+const SLOWDOWN_BOUNDS = { min: 1, max: 8 } as const;
+/** A candidate rate whose blank page lands this close to the target (a fraction of it) is taken. */
+const CALIBRATION_TOLERANCE = 0.1;
+/** Loads of the blank page per candidate rate: two that agree within the tolerance, else a third decides. */
+const CALIBRATION_SAMPLES = 3;
+const CALIBRATION_CANDIDATES = 3;
+/** Where the first step's search starts; each later one starts from the rate the step before it used. */
+const FIRST_CANDIDATE = 4;
 const OUTPUT = process.env.BENCH_OUTPUT ?? path.join(__dirname, '..', '..', '.cache', 'bench', 'browser.jsonl');
+const STEPS_OUTPUT = process.env.BENCH_STEPS_OUTPUT ?? path.join(__dirname, '..', '..', '.cache', 'bench', 'steps.jsonl');
 const DIST = process.env.BENCH_DIST ?? path.join(__dirname, '..', '..', '.cache', 'bench', 'dist');
 const REFERENCE_DIST = process.env.BENCH_REFERENCE_DIST ?? path.join(__dirname, '..', '..', '.cache', 'bench', 'reference-dist');
 const WAIT_MS = 30_000;
@@ -42,7 +54,13 @@ interface Figure {
   higherIsBetter?: boolean;
   spread?: number;
   samples?: number[];
+  /** The CPU slowdown of the step that took it. */
+  cpuSlowdown?: number;
 }
+
+/** The CPU slowdown the pages of the running step are opened at (set by `calibrate`). */
+let cpuSlowdown = FIRST_CANDIDATE;
+const slowdownText = (rate: number) => `${rate}x CPU`;
 
 /** The ratio budgets: an app figure divided by the blank page's first text, taken run by run beside it. */
 const RATIO_BUDGETS = {
@@ -77,8 +95,8 @@ function record(figure: Omit<Figure, 'value' | 'spread' | 'samples'>, samples: n
     return;
   }
   const exact = figure.unit === 'x' ? roundRatio : round;
-  const line: Figure = { ...figure, value: exact(median(samples)), spread: exact(deviation(samples)), samples: samples.map(exact) };
-  console.log(`  ${figure.name}: ${line.value} ${figure.unit} (±${line.spread}; ${line.samples?.join(', ')})`);
+  const line: Figure = { ...figure, value: exact(median(samples)), spread: exact(deviation(samples)), samples: samples.map(exact), cpuSlowdown };
+  console.log(`  ${figure.name}: ${line.value} ${figure.unit} (±${line.spread}; ${line.samples?.join(', ')}) at ${slowdownText(cpuSlowdown)}`);
   mkdirSync(path.dirname(OUTPUT), { recursive: true });
   appendFileSync(OUTPUT, `${JSON.stringify(line)}\n`);
 }
@@ -138,8 +156,17 @@ async function until(page: Page, expression: string): Promise<unknown> {
   }
 }
 
-const mark = async (page: Page, name: string): Promise<number> =>
-  (await until(page, `window.__bench && window.__bench.marks[${JSON.stringify(name)}]`)) as number;
+/** The time of a watch's mark, waited for inside the page: it is stamped there, and no poll adds to the wait. */
+async function mark(page: Page, name: string): Promise<number> {
+  const end = Date.now() + WAIT_MS;
+  for (;;) {
+    // null: not yet after a second; false: the probe is not in the page yet.
+    const value = (await page.evaluate(`window.__bench ? window.__bench.when(${JSON.stringify(name)}, 1000) : false`)) as number | null | false;
+    if (typeof value === 'number') return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for the mark ${name}`);
+    if (value === false) await sleep(50);
+  }
+}
 
 const watch = (page: Page, name: string, test: string) => page.evaluate(`window.__bench.watch(${JSON.stringify(name)}, ${JSON.stringify(test)})`);
 
@@ -195,12 +222,15 @@ async function measureKeystrokes(
 async function settle(page: Page, quietMs = 1000, maxMs = 12_000): Promise<void> {
   const started = Date.now();
   const from = (await page.evaluate('performance.now()')) as number;
+  let quiet = 0;
   while (Date.now() - started < maxMs) {
+    // Nothing can end the wait before the quiet time still missing has passed: look again only then.
+    await sleep(Math.max(20, Math.min(quietMs - quiet, maxMs - (Date.now() - started))));
     const { now, lastEnd } = (await page.evaluate(
       '({ now: performance.now(), lastEnd: Math.max(0, ...window.__bench.longTasks.map((task) => task.start + task.duration)) })',
     )) as { now: number; lastEnd: number };
-    if (now - Math.max(lastEnd, from) >= quietMs) return;
-    await sleep(100);
+    quiet = now - Math.max(lastEnd, from);
+    if (quiet >= quietMs) return;
   }
 }
 
@@ -214,6 +244,7 @@ async function openProbed(
   return harness.open({
     storage,
     path: url,
+    cpuThrottlingRate: cpuSlowdown,
     beforeLoad: async (page) => {
       await page.addInitScript({ content: setUp });
     },
@@ -222,7 +253,7 @@ async function openProbed(
 
 let referenceServer: Standin | undefined;
 
-/** One cold load of the blank page to its first text, in the same browser, at the same slowdown. */
+/** One cold load of the blank page to its first text, in the same browser, at the step's slowdown. */
 async function referenceSample(harness: Harness): Promise<number> {
   if (!referenceServer) throw new Error('the reference page is not served');
   const { page, context } = await openProbed(harness, undefined, [['referenceReady', present('referenceText')]], `${referenceServer.url}/`);
@@ -240,6 +271,56 @@ function recordBeside(name: string, app: number[], reference: number[], budget: 
   record({ name: `Blank page first text, taken beside: ${name.charAt(0).toLowerCase()}${name.slice(1)}`, unit: 'ms' }, reference);
   const ratios = app.map((value, index) => value / reference[index]).filter((value) => Number.isFinite(value));
   record({ name: `${name}, as a ratio to the blank page`, unit: 'x', budget }, ratios);
+}
+
+interface CalibrationPoint {
+  rate: number;
+  /** The blank page's first text at this rate, run by run. */
+  samples: number[];
+  median: number;
+}
+
+const clampRate = (rate: number) => Math.min(SLOWDOWN_BOUNDS.max, Math.max(SLOWDOWN_BOUNDS.min, Math.round(rate * 100) / 100));
+
+/**
+ * The next rate to try. Between the nearest tries on each side of the target, when there are both, it is
+ * interpolated; else the latest try, the nearest to the machine's speed of the moment, is scaled to the target
+ * (the blank page's first text grows about in proportion to the rate: some 120 ms a unit from 1x to 8x on this
+ * machine). None when that is a rate already tried (or the bound it is held to).
+ */
+function nextRate(tried: CalibrationPoint[]): number | undefined {
+  const target = CALIBRATED_BLANK_MS;
+  const fast = tried.filter((point) => point.median < target).sort((a, b) => b.median - a.median)[0];
+  const slow = tried.filter((point) => point.median > target).sort((a, b) => a.median - b.median)[0];
+  const latest = tried[tried.length - 1];
+  const next =
+    fast && slow && fast.rate < slow.rate
+      ? fast.rate + ((slow.rate - fast.rate) * (target - fast.median)) / (slow.median - fast.median)
+      : (latest.rate * target) / latest.median;
+  const rate = clampRate(next);
+  return tried.some((point) => Math.abs(point.rate - rate) < 0.05) ? undefined : rate;
+}
+
+/**
+ * Sets the CPU slowdown for the step about to run: a few cold loads of the blank page per candidate rate, until
+ * its first text takes about CALIBRATED_BLANK_MS. The try nearest the target wins.
+ */
+async function calibrate(harness: Harness, start: number): Promise<{ rate: number; blank: number; tried: CalibrationPoint[] }> {
+  const tried: CalibrationPoint[] = [];
+  let rate: number | undefined = clampRate(start);
+  while (rate !== undefined && tried.length < CALIBRATION_CANDIDATES) {
+    cpuSlowdown = rate;
+    const samples: number[] = [];
+    const agree = () => samples.length === 2 && Math.abs(samples[0] - samples[1]) <= CALIBRATION_TOLERANCE * CALIBRATED_BLANK_MS;
+    while (samples.length < CALIBRATION_SAMPLES && !agree()) samples.push(round(await referenceSample(harness)));
+    const point = { rate, samples, median: round(median(samples)) };
+    tried.push(point);
+    if (Math.abs(point.median - CALIBRATED_BLANK_MS) <= CALIBRATION_TOLERANCE * CALIBRATED_BLANK_MS) break;
+    rate = nextRate(tried);
+  }
+  const best = tried.reduce((a, b) => (Math.abs(b.median - CALIBRATED_BLANK_MS) < Math.abs(a.median - CALIBRATED_BLANK_MS) ? b : a));
+  cpuSlowdown = best.rate;
+  return { rate: best.rate, blank: best.median, tried };
 }
 
 /** Bytes that crossed the wire (compressed, headers included) for the document and what it loaded until `until`. */
@@ -549,7 +630,7 @@ async function measureFlings(page: Page, cdp: CDPSession, selector: string, opti
     await page.evaluate(`window.__bench.armScrollEnd('${selector}')`);
     const from = (await page.evaluate('window.__bench.startFrames(), performance.now()')) as number;
     await swipe(cdp, at, axis, direction, stepPx);
-    await until(page, 'window.__bench.scrollEnded');
+    await mark(page, 'scrollEnded');
     const frames = (await page.evaluate('window.__bench.stopFrames()')) as number[];
     const to = (await page.evaluate('window.__bench.scrollEnded')) as number;
     const inFling = frames.filter((time) => time >= from && time <= to);
@@ -612,8 +693,8 @@ async function pageThrough(page: Page, list: string, request: string, wanted: nu
     while (painted === undefined) {
       if (Date.now() > deadline) throw new Error(`page ${listPage} never came`);
       await page.evaluate(`(() => { const scroller = document.querySelector('${list}'); scroller.scrollTop = scroller.scrollHeight; })()`);
-      await sleep(100);
-      painted = (await page.evaluate(`window.__bench.marks.nextPage`)) as number | undefined;
+      // Scrolled again every 100 ms until the page is painted, which ends the wait at once.
+      painted = ((await page.evaluate(`window.__bench.when('nextPage', 100)`)) as number | null) ?? undefined;
     }
     pageTimes.push(painted - ((await page.evaluate(`${pageRequests}[0].startTime`)) as number));
   }
@@ -1156,7 +1237,7 @@ async function calendarGrid(harness: Harness): Promise<void> {
         await page.evaluate(`window.__bench.armScrollEnd('${STRIP}')`);
         const from = (await page.evaluate('window.__bench.startFrames(), performance.now()')) as number;
         await page.getByTestId(chevron).tap();
-        await until(page, 'window.__bench.scrollEnded');
+        await mark(page, 'scrollEnded');
         const frames = ((await page.evaluate('window.__bench.stopFrames()')) as number[]).filter((time) => time >= from);
         const to = (await page.evaluate('window.__bench.scrollEnded')) as number;
         const moving = frames.filter((time) => time <= to);
@@ -1332,8 +1413,11 @@ async function statisticsTab(harness: Harness, account: BenchAccount = 'PRO'): P
   await context.close();
 }
 
+const seconds = (since: number) => Math.round((Date.now() - since) / 100) / 10;
+
 async function main(): Promise<void> {
-  const harness = await startHarness({ staticDir: DIST }, { cpuThrottlingRate: CPU_SLOWDOWN });
+  // No harness-wide rate: every page is opened at the rate its step was calibrated to.
+  const harness = await startHarness({ staticDir: DIST });
   referenceServer = await startStandin({ ...configFromEnv({} as NodeJS.ProcessEnv), port: 0, control: false, staticDir: REFERENCE_DIST });
   try {
     const steps: [string, (running: Harness) => Promise<void>][] = [
@@ -1360,7 +1444,27 @@ async function main(): Promise<void> {
     ];
     // BENCH_ONLY=dashboard,interactions runs some of them while a change is being worked on.
     const only = process.env.BENCH_ONLY?.split(',');
-    for (const [name, step] of steps) if (!only || only.includes(name)) await step(harness);
+    const unknownNames = only?.filter((name: string) => name !== 'lighthouse' && !steps.some(([known]) => known === name));
+    if (unknownNames?.length) console.warn(`BENCH_ONLY names no such step: ${unknownNames.join(', ')} (the steps: ${steps.map(([name]) => name).join(', ')}, lighthouse)`);
+    rmSync(STEPS_OUTPUT, { force: true });
+    mkdirSync(path.dirname(STEPS_OUTPUT), { recursive: true });
+    for (const [name, step] of steps) {
+      if (only && !only.includes(name)) continue;
+      const started = Date.now();
+      const { rate, blank, tried } = await calibrate(harness, cpuSlowdown);
+      const calibration = seconds(started);
+      const trail = tried.map((point) => `${point.rate}x: ${point.median} ms`).join(', ');
+      console.log(`[${name}] ${slowdownText(rate)}: the blank page's first text takes ${blank} ms (tried ${trail}; ${calibration} s)`);
+      const atBound = (rate === SLOWDOWN_BOUNDS.min && blank > CALIBRATED_BLANK_MS) || (rate === SLOWDOWN_BOUNDS.max && blank < CALIBRATED_BLANK_MS);
+      if (atBound && Math.abs(blank - CALIBRATED_BLANK_MS) > CALIBRATION_TOLERANCE * CALIBRATED_BLANK_MS) {
+        console.warn(`[${name}] the slowdown is held at its bound: this step's figures are taken ${blank > CALIBRATED_BLANK_MS ? 'on a slower' : 'on a faster'} page than the calibration aims at`);
+      }
+      const measuring = Date.now();
+      await step(harness);
+      const duration = seconds(measuring);
+      console.log(`[${name}] ${duration} s at ${slowdownText(rate)}`);
+      appendFileSync(STEPS_OUTPUT, `${JSON.stringify({ step: name, cpuSlowdown: rate, blankMs: blank, calibration: tried, calibrationSeconds: calibration, seconds: duration })}\n`);
+    }
   } finally {
     await harness.close();
     await referenceServer.close();

@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DEFAULT_FAB_OVERLAY, FloatingActionButton, type FloatingActionItem } from '@/controls/FloatingActionButton';
+import { FloatingActionButton, type FloatingActionItem } from '@/controls/FloatingActionButton';
 import { getGlyph } from '@/foundation/icons';
 import { COLORS } from '@/foundation/theme';
 
@@ -26,7 +26,7 @@ describe('FloatingActionButton', () => {
 
     fireEvent.press(screen.getByTestId('fabMain'));
     expect(screen.getAllByTestId(/^fabActionTitle-/).map((title) => title.props.children)).toEqual(['Search', 'Bulk edit', 'New reservation']);
-    expect(screen.getByTestId('fabOverlay')).toHaveStyle({ backgroundColor: DEFAULT_FAB_OVERLAY });
+    expect(screen.getByTestId('fabOverlay')).toHaveStyle({ backgroundColor: 'rgba(255,255,255,0.93)' });
     expect(screen.getByText(glyph('BulkEdit'))).toHaveStyle({ color: COLORS.background });
   });
 

@@ -1,6 +1,6 @@
 import moment from '@/foundation/moment';
 import { COLORS } from '@/foundation/theme';
-import { getMarkedDatesForRangeCalendar, RANGE_BETWEEN_COLOR } from '@/controls/getMarkedDatesForRangeCalendar';
+import { getMarkedDatesForRangeCalendar } from '@/controls/getMarkedDatesForRangeCalendar';
 import type { CalendarDayRecord, PeriodMarkedDateRecord } from '@/platform/calendars';
 
 /** A day as the calendar views report a tap: 00:00 UTC of its date. */
@@ -56,7 +56,7 @@ describe('getMarkedDatesForRangeCalendar', () => {
       expect(result[key]).toEqual({
         startingDay: first,
         endingDay: last,
-        color: first || last ? COLORS.secondary.main : RANGE_BETWEEN_COLOR,
+        color: first || last ? COLORS.secondary.main : '#1abaff',
         textColor: COLORS.gray.light,
         timestamp: utcSeconds(key),
       });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, HP } from '@/foundation/theme';
-import { BACKDROP_OPACITY, ModalHost, PresentedModal } from '@/platform/modal';
+import { ModalHost, PresentedModal } from '@/platform/modal';
 import { runNativeAnimationsOnTheClock } from '@/platform/modal/testing';
 
 type OwnerProps = { initiallyVisible?: boolean; onCancel?: () => void; onShown?: () => void; onHidden?: () => void };
@@ -65,7 +65,7 @@ describe('PresentedModal', () => {
     expect(onShown).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(20));
     expect(frameTranslation()).toBe(0);
-    expect(backdropOpacity()).toBe(BACKDROP_OPACITY);
+    expect(backdropOpacity()).toBe(0.85);
     expect(onShown).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('modal-shade')).toHaveStyle({ backgroundColor: COLORS.gray.main });
   });
@@ -102,7 +102,7 @@ describe('PresentedModal', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(onHidden).not.toHaveBeenCalled();
     expect(frameTranslation()).toBe(0);
-    expect(backdropOpacity()).toBe(BACKDROP_OPACITY);
+    expect(backdropOpacity()).toBe(0.85);
   });
 
   it('reports a backdrop tap and stays until its owner hides it', () => {

@@ -16,7 +16,6 @@ import { memoryHttp } from '@/platform/http/memory';
 import { navigation } from '@/platform/navigation';
 
 import type { OpenedReservation } from '../detailsRecord';
-import { CANCEL_CLOSE_DELAY_MS } from '../ReservationDetails';
 import { ReservationDetailsContainer } from '../ReservationDetailsContainer';
 import type { ReservationDetailsListProps } from '../sections/types';
 
@@ -359,7 +358,7 @@ describe('cancelling', () => {
     fireEvent.press(screen.getByText('YES'));
     await settle();
     expect(sent().filter((request) => request.method === 'DELETE').map((request) => request.path)).toEqual(['reservations/5']);
-    await act(async () => jest.advanceTimersByTimeAsync(CANCEL_CLOSE_DELAY_MS - 1));
+    await act(async () => jest.advanceTimersByTimeAsync(599));
     expect(popMock).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTimeAsync(1));
     expect(popMock.mock.calls).toEqual(closes ? [['DETAILS']] : []);

@@ -16,7 +16,7 @@ import type { RecognizerResults } from '@/platform/scanner';
 
 import { BirthdayModal } from '../BirthdayModal';
 import { MessengersPicker } from '../MessengersPicker';
-import { BIRTHDAY_PROMPT_DELAY_MS, useCardRoutines, type CardRoutines, type CardRoutinesMember } from '../useCardRoutines';
+import { useCardRoutines, type CardRoutines, type CardRoutinesMember } from '../useCardRoutines';
 import { useCardOperations } from '../useCardOperations';
 
 jest.mock('@/app/navigation', () => ({ pushScreen: jest.fn(), popScreen: jest.fn() }));
@@ -228,7 +228,7 @@ describe('the birthday prompt', () => {
     memoryHttp.answer(addedAnswer(ana, 71), { status: 200, body: { reservationsId: 71, task: { id: 1 }, message: 'Task saved' } });
     const { store } = renderHost('Reservations');
     expect(await addScannedGuest(store, single)).toMatchObject({ reservationId: 71 });
-    act(() => jest.advanceTimersByTime(BIRTHDAY_PROMPT_DELAY_MS - 1));
+    act(() => jest.advanceTimersByTime(299));
     expect(routines.isBirthdayModalVisible).toBe(false);
     act(() => jest.advanceTimersByTime(1));
     expect(routines.isBirthdayModalVisible).toBe(true);
@@ -249,7 +249,7 @@ describe('the birthday prompt', () => {
     memoryHttp.answer(addedAnswer(ana, 71));
     const { store } = renderHost('GroupReservations');
     await addScannedGuest(store, single);
-    act(() => jest.advanceTimersByTime(BIRTHDAY_PROMPT_DELAY_MS));
+    act(() => jest.advanceTimersByTime(300));
     fireEvent.press(screen.getByTestId('birthdayModalNo'));
     await settle();
     expect(routines.isBirthdayModalVisible).toBe(false);
@@ -270,7 +270,7 @@ describe('the birthday prompt', () => {
     const value = store.getState().reservations.shouldShowBirthdayModal;
     if (record === false) expect(value).toBe(false);
     else expect(value).toMatchObject(record);
-    act(() => jest.advanceTimersByTime(BIRTHDAY_PROMPT_DELAY_MS * 2));
+    act(() => jest.advanceTimersByTime(600));
     expect(routines.isBirthdayModalVisible).toBe(false);
   });
 
@@ -289,7 +289,7 @@ describe('the birthday prompt', () => {
     act(() => {
       store.dispatch({ type: 'RESET_BIRTHDAY_MODAL' });
     });
-    act(() => jest.advanceTimersByTime(BIRTHDAY_PROMPT_DELAY_MS * 2));
+    act(() => jest.advanceTimersByTime(600));
     expect(routines.isBirthdayModalVisible).toBe(false);
   });
 
@@ -305,7 +305,7 @@ describe('the birthday prompt', () => {
     memoryHttp.answer(addedAnswer(ana, 71));
     const { store } = renderHost('Overbooking');
     await addScannedGuest(store, single);
-    act(() => jest.advanceTimersByTime(BIRTHDAY_PROMPT_DELAY_MS));
+    act(() => jest.advanceTimersByTime(300));
     expect(routines.birthdayModalProps).toBeNull();
     await waitFor(() => expect(routines.isBirthdayModalVisible).toBe(false));
   });

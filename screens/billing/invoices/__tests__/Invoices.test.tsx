@@ -128,7 +128,7 @@ it('a refused mark leaves the toggle as it was under the red banner', async () =
 it.each<[string, 'Download' | 'Mail', string, 'open' | 'share']>([
   ['Download opens the saved file', 'Download', 'invoice_pdf_downloaded', 'open'],
   ['Mail offers it to the share sheet and removes it afterwards', 'Mail', 'invoice_pdf_shared', 'share'],
-])('%s: the row closes first, without asking for any storage permission', async (_case, cell, event, op) => {
+])('%s: the row closes first, and a second press meanwhile fetches the file only once', async (_case, cell, event, op) => {
   memoryFiles.answerDownloads({ status: 200, base64: PDF });
   const { store } = renderScreen();
   await settle();

@@ -1,6 +1,5 @@
 import { initialCalendarSettingsRecord, type CalendarViewSettings } from '@/app/store/reducers/calendarSettings';
 
-import { RESTRICTION_TYPES } from '../restrictionTypes';
 import { getRestrictionsDropdownList, getSlotsList, isSlotChosen, rowTextOf, updateViewSettings, validateSettings } from '../settingsRules';
 
 const EMPTY: CalendarViewSettings = {
@@ -83,7 +82,18 @@ describe('pick lists', () => {
 
   it('restriction choices follow the kinds table', () => {
     const rows = getRestrictionsDropdownList(t);
-    expect(rows.map((row) => row.id)).toEqual([null, ...RESTRICTION_TYPES.map((kind) => kind.name)]);
+    expect(rows.map((row) => row.id)).toEqual([
+      null,
+      'minStay',
+      'maxStay',
+      'minAdvanceReservation',
+      'maxAdvanceReservation',
+      'minStayArrival',
+      'maxStayArrival',
+      'noCheckIn',
+      'noCheckOut',
+      'closed',
+    ]);
     expect(rows[9]).toEqual({ id: 'closed', text: '<bulkEdit.restrictions.closed>' });
   });
 

@@ -4,11 +4,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { LanguageContext } from '@/app/wrapper/LanguageContext';
 import I18n, { setLocale } from '@/foundation/i18n';
+import { HP } from '@/foundation/theme';
 
 import type { GuestFormRecord } from '../../guestRecords';
 import { getClearedGuestForm, getInitialGuestForm } from '../guestForm';
 import { EVISITOR_ROW_SET, NORMAL_ROW_SET, getGuestPickLists } from '../guestRows';
-import { GuestInfoList, GUEST_ROW_HEIGHT, type GuestInfoListHandle, type GuestInfoListProps } from '../GuestInfoList';
+import { GuestInfoList, type GuestInfoListHandle, type GuestInfoListProps } from '../GuestInfoList';
 
 const EMPTY: GuestFormRecord = { ...getClearedGuestForm(''), genderId: '1', hostAgain: 'Y' };
 const RED = '#CD002C';
@@ -91,7 +92,7 @@ describe('row sets', () => {
     renderList({ ref: handle });
     const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as ScrollView, 'scrollTo');
     handle.current?.flatList?.scrollToIndex({ index: 3, animated: true });
-    expect(scrollTo).toHaveBeenCalledWith({ y: GUEST_ROW_HEIGHT * 3, animated: true });
+    expect(scrollTo).toHaveBeenCalledWith({ y: HP(17) * 3, animated: true });
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { TextInput } from 'react-native';
 
 import { initialGlobalNotification } from '@/app/store/reducers/ui';
 import type { PermissionFlagsRecord } from '@/app/store/permissions';
@@ -11,7 +12,6 @@ import { memoryKeyboard } from '@/platform/keyboard/memory';
 import { ALL_PERMISSIONS, permissionsWithout, withLanguage } from '@/screens/reservationkit/testing/cardFixtures';
 
 import { Notes, type NotesProps } from '../Notes';
-import { DAY_PICKER_DELAY_MS, FOCUS_DELAY_MS } from '../useNotesController';
 
 const utcDay = (year: number, month: number, date: number) => Date.UTC(year, month - 1, date) / 1000;
 
@@ -130,9 +130,15 @@ describe('the screen', () => {
     expect(screen.queryByTestId('notesMenuMain')).toBeNull();
   });
 
-  it('opened to add a task, opens an empty task editor whose NO sends a new task without reminder', () => {
+  it('opened to add a task, opens an empty task editor, focuses it 350 ms later, and its NO sends a new task without reminder', () => {
+    const focusSpy = jest.spyOn(TextInput.prototype, 'focus');
+    const focusedFields = () => focusSpy.mock.contexts.map((input) => (input as TextInput).props.testID);
     const { props } = renderNotes({ shouldCallAddTask: true });
-    wait(FOCUS_DELAY_MS);
+    wait(349);
+    expect(focusedFields()).toEqual([]);
+    wait(1);
+    expect(focusedFields()).toEqual(['taskInput']);
+    focusSpy.mockRestore();
     expect(field('task')).toHaveProp('value', '');
     expect(reminderText()).toBe('Add reminder');
     focus('task');
@@ -221,7 +227,7 @@ describe('the editors', () => {
       type('task', 'Towels x4');
       blur('task');
       press('notesPromptPromptConfirm');
-      wait(DAY_PICKER_DELAY_MS);
+      wait(500);
       expect(props.onUpdateTask).toHaveBeenCalledWith({ id: 5, text: 'Towels x4', reminderDate: '05.03.2026', isDone: 'N' });
       expect(promptMessage()).toBeNull();
       expect(screen.queryByTestId('reminderPickerConfirm')).toBeNull();
@@ -247,8 +253,9 @@ describe('the editors', () => {
     it('YES opens the day picker half a second later; the confirmed day goes with the text', () => {
       const { props } = askForReminder();
       press('notesPromptPromptConfirm');
+      wait(499);
       expect(screen.queryByTestId('reminderPickerConfirm')).toBeNull();
-      wait(DAY_PICKER_DELAY_MS);
+      wait(1);
       press('reminderPickerConfirm');
       expect(props.onUpdateTask).not.toHaveBeenCalled();
       press('reminderPickerCalendar-day-2026-03-20');
@@ -260,10 +267,10 @@ describe('the editors', () => {
     it('a cancelled day picker sends nothing and keeps the text', () => {
       const { props } = askForReminder();
       press('notesPromptPromptConfirm');
-      wait(DAY_PICKER_DELAY_MS);
+      wait(500);
       press('reminderPickerCalendar-day-2026-03-20');
       press('reminderPicker-backdrop');
-      wait(DAY_PICKER_DELAY_MS);
+      wait(500);
       expect(props.onUpdateTask).not.toHaveBeenCalled();
       expect(field('task')).toHaveProp('value', 'Towels x4');
     });

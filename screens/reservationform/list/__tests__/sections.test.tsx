@@ -8,7 +8,6 @@ import { memoryKeyboard } from '@/platform/keyboard/memory';
 import type { BookerRecord } from '../../logic';
 import { AddBookerSection, getCountryList } from '../AddBookerSection';
 import { AddInternalNoteSection } from '../AddInternalNoteSection';
-import { SECTION_OPENING_MS } from '../sectionGlyph';
 import { inFormLanguage } from '../testing/listFixtures';
 
 jest.mock('@/controls/nativeDriver', () => ({ NATIVE_DRIVER: false }));
@@ -34,7 +33,7 @@ function renderBooker(booker: BookerRecord = NOBODY, language: 'en' | 'hr' = 'en
 const areaHeight = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height as number;
 const toggleAndSettle = (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
-  act(() => jest.advanceTimersByTime(SECTION_OPENING_MS));
+  act(() => jest.advanceTimersByTime(200));
 };
 
 describe('the booker section', () => {
@@ -145,20 +144,23 @@ describe('the opening in the browser', () => {
     );
   }
 
-  it('animates the height over 200 ms both ways and drops the fields once closed', () => {
+  it('animates the height linearly over 200 ms both ways and drops the fields once closed', () => {
     render(<Section />);
     fireEvent.press(screen.getByTestId('toggle'));
-    act(() => jest.advanceTimersByTime(SECTION_OPENING_MS / 2));
-    expect(areaHeight('area')).toBeGreaterThan(0);
+    act(() => jest.advanceTimersByTime(100));
+    expect(areaHeight('area')).toBeCloseTo(150, 0);
+    act(() => jest.advanceTimersByTime(99));
     expect(areaHeight('area')).toBeLessThan(300);
-    act(() => jest.advanceTimersByTime(SECTION_OPENING_MS));
+    act(() => jest.advanceTimersByTime(1));
     expect(areaHeight('area')).toBe(300);
     expect(screen.getByText('fields')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('toggle'));
-    act(() => jest.advanceTimersByTime(SECTION_OPENING_MS / 2));
+    act(() => jest.advanceTimersByTime(100));
+    expect(areaHeight('area')).toBeCloseTo(150, 0);
+    act(() => jest.advanceTimersByTime(99));
     expect(screen.getByText('fields')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(SECTION_OPENING_MS));
+    act(() => jest.advanceTimersByTime(1));
     expect(areaHeight('area')).toBe(0);
     expect(screen.queryByText('fields')).toBeNull();
   });

@@ -6,7 +6,6 @@ import { DateSlider } from '../DateSlider';
 import { HeaderTextSlider, type HeaderTextSliderProps } from '../HeaderTextSlider';
 import { createListScrollMotion } from '../listMotion';
 import { SLIDE_WIDTH } from '../snapGeometry';
-import { TAP_SNAP_DELAY_MS } from '../SnapCarousel';
 
 jest.mock('@/controls/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
@@ -52,7 +51,7 @@ describe('HeaderTextSlider', () => {
   it('a tapped kind snaps 250 ms later and reports it', () => {
     const { onTabSelected } = renderKinds({ turnover: false, reservationsListType: 'new' });
     fireEvent.press(screen.getByTestId('headerTextSlider-canceled'));
-    act(() => jest.advanceTimersByTime(TAP_SNAP_DELAY_MS - 1));
+    act(() => jest.advanceTimersByTime(249));
     expect(onTabSelected).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(onTabSelected).toHaveBeenCalledWith('canceled');

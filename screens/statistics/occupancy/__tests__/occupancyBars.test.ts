@@ -1,6 +1,6 @@
 import { COLORS } from '@/foundation/theme';
 
-import { OCCUPANCY_FULL_GREEN, OCCUPANCY_HIGH_GREEN, barColor, barTargetHeight, hasValueText } from '../occupancyBars';
+import { barColor, barTargetHeight, hasValueText } from '../occupancyBars';
 
 describe('barColor', () => {
   it.each<[number | string | null | undefined, string]>([
@@ -10,16 +10,16 @@ describe('barColor', () => {
     [39.9, COLORS.orange],
     [40, COLORS.yellow],
     [59, COLORS.yellow],
-    [60, OCCUPANCY_HIGH_GREEN],
-    [79.99, OCCUPANCY_HIGH_GREEN],
-    [80, OCCUPANCY_FULL_GREEN],
-    [100, OCCUPANCY_FULL_GREEN],
+    [60, '#679F37'],
+    [79.99, '#679F37'],
+    [80, '#388E3C'],
+    [100, '#388E3C'],
     ['45.5', COLORS.yellow],
     ['20', COLORS.orange],
-    [0, OCCUPANCY_FULL_GREEN],
-    [null, OCCUPANCY_FULL_GREEN],
-    [undefined, OCCUPANCY_FULL_GREEN],
-    ['', OCCUPANCY_FULL_GREEN],
+    [0, '#388E3C'],
+    [null, '#388E3C'],
+    [undefined, '#388E3C'],
+    ['', '#388E3C'],
   ])('a base-year month of %p is %s', (value, colour) => {
     expect(barColor(value, false)).toBe(colour);
   });

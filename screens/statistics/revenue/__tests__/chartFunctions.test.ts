@@ -1,9 +1,11 @@
+import { PixelRatio } from 'react-native';
+
 import moment from '@/foundation/moment';
 import { setLocale } from '@/foundation/i18n';
 import { COLORS, HP, WP } from '@/foundation/theme';
 
 import { getChangeIndicator } from '../changeIndicator';
-import { BAR_AREA_HEIGHT, LINE_AREA_HEIGHT, LINE_WIDTH, MARKER_RADIUS, barPath, barTargetHeight, linePoints } from '../chartGeometry';
+import { barPath, barTargetHeight, linePoints } from '../chartGeometry';
 import { getChartMaxValue } from '../getChartMaxValue';
 import { getMonthText } from '../getMonthText';
 import { getSelectedDate } from '../getSelectedDate';
@@ -119,25 +121,28 @@ describe('month amounts', () => {
 
 describe('chart geometry', () => {
   it.each<[value: unknown, maxValue: number, expected: number]>([
-    [50, 100, BAR_AREA_HEIGHT / 2],
-    ['100', 100, BAR_AREA_HEIGHT],
+    [50, 100, HP(28) / 2],
+    ['100', 100, HP(28)],
     [30, 0, 0],
     ['x', 10, 0],
   ])('a bar of %p on a scale of %p is %p high', (value, maxValue, expected) => {
     expect(barTargetHeight(value, maxValue)).toBeCloseTo(expected, 5);
   });
 
+  // The markers' radius, and the line's width: 2 layout units rounded to the nearest device pixel.
+  const r = WP(1.25);
+  const stroke = PixelRatio.roundToNearestPixel(2);
+  const bottom = HP(20) - r - stroke;
+
   it('puts 0 on the bars bottom line and the largest value HP(20) - 4r above it, at the column centres', () => {
-    const bottom = LINE_AREA_HEIGHT - MARKER_RADIUS - LINE_WIDTH;
     const points = linePoints([0, 40, '80'], 80);
     expect(points.map(({ x }) => x)).toEqual([WP(2), WP(2) + WP(22), WP(2) + 2 * WP(22)]);
     expect(points[0].y).toBeCloseTo(bottom, 5);
-    expect(points[2].y).toBeCloseTo(bottom - (HP(20) - 4 * MARKER_RADIUS), 5);
-    expect(points[1].y).toBeCloseTo(bottom - (HP(20) - 4 * MARKER_RADIUS) / 2, 5);
+    expect(points[2].y).toBeCloseTo(bottom - (HP(20) - 4 * r), 5);
+    expect(points[1].y).toBeCloseTo(bottom - (HP(20) - 4 * r) / 2, 5);
   });
 
   it('lays every point of a scale of 0 on the bottom line', () => {
-    const bottom = LINE_AREA_HEIGHT - MARKER_RADIUS - LINE_WIDTH;
     expect(new Set(linePoints([5, 9, 0], 0).map(({ y }) => y))).toEqual(new Set([bottom]));
   });
 
