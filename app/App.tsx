@@ -13,8 +13,10 @@ import { GestureRoot } from '@/platform/touchables';
 import { AppFrame } from '@/platform/window/AppFrame';
 
 import { loadAppFonts } from './fonts';
+import { loadSharedChunkFirst } from './sharedChunk';
 import { startApp } from './start';
 
+loadSharedChunkFirst();
 const store = startApp();
 installFocusRing();
 // The fonts are asked for while the rest of the start-up runs; the launch still waits for them.

@@ -1,4 +1,5 @@
-import { signInSucces, type AppStore } from '@/app/store';
+import { signInSucces } from '@/app/store/actions/session';
+import type { AppStore } from '@/app/store/configureStore';
 import { tokenDataExtractor } from '@/app/store/tokenDataExtractor';
 import { loadLateTables } from '@/foundation/loadLateTables';
 import { interactions } from '@/platform/interactions';

@@ -1,6 +1,7 @@
 import { I18nManager } from 'react-native';
 
-import { configureStore, type AppStore } from '@/app/store';
+// The store's own modules, not its index: the index carries every feature's operations.
+import { configureStore, type AppStore } from '@/app/store/configureStore';
 import { appAnalytics } from '@/platform/analytics';
 import { errorReporting } from '@/platform/errorReporting';
 import { navigation } from '@/platform/navigation';

@@ -107,9 +107,10 @@ test('a stored session preloads the dashboard and the late tables, and the dashb
   const bytes = await bytesSent(requests);
   assert.ok(bytes < BUDGET, `${Math.round(bytes / 1024)} KB sent before the dashboard was ready`);
   const chunks = await preloads(page, 'script');
-  assert.equal(chunks.length, 2);
+  assert.equal(chunks.length, 5);
   assert.match(chunks[0], /\/dashboardLoaders-[0-9a-f]+\.js$/);
   assert.match(chunks[1], /\/lateTables-[0-9a-f]+\.js$/);
+  assert.match(chunks[2], /\/__common-[0-9a-f]+\.js$/);
   const counts = countBy(requests);
   for (const url of chunks) assert.equal(counts.get(url), 1, `${url} is fetched once, from its preload`);
   assert.deepEqual(errors, []);

@@ -34,6 +34,11 @@ const STARTUP_FACES = [
 /** The screen groups launch routing can open first, by their chunk's name. */
 const SIGN_IN_CHUNK = /^signInLoaders-[0-9a-f]+\.js$/;
 const DASHBOARD_CHUNK = /^dashboardLoaders-[0-9a-f]+\.js$/;
+/**
+ * Controls whose code (with the animation library) is evaluated only when first shown: their chunks come with the
+ * first screen all the same, so a notification or a modal still shows when the network has gone since.
+ */
+const ON_FIRST_USE_CHUNKS = [/^ModalLayer-[0-9a-f]+\.js$/, /^SnackbarBanner-[0-9a-f]+\.js$/];
 /** The Croatian table and the time-zone data, which a stored session's first screen waits for. */
 const LATE_TABLES_CHUNK = /^lateTables-[0-9a-f]+\.js$/;
 
@@ -82,7 +87,7 @@ const urlOf = (dir, file) => `/${path.relative(dir, file).split(path.sep).join('
  * The head's preload links: the start-up faces, and through a small script the chunk of the screen that the
  * stored keys lead to (the same keys launch routing reads; a session lives in the browser's secure entry).
  */
-export function startupPreloads(dir) {
+export function startupPreloads(dir, sharedChunk = null) {
   const assets = filesUnder(path.join(dir, 'assets')).map((file) => urlOf(dir, file));
   const faces = STARTUP_FACES.map((pattern) => {
     const found = assets.filter((url) => pattern.test(url));
@@ -95,9 +100,12 @@ export function startupPreloads(dir) {
     if (found.length !== 1) throw new Error(`expected one chunk matching ${pattern}, found ${found.length}`);
     return urlOf(dir, path.join(scripts, found[0]));
   };
-  const signIn = [chunk(SIGN_IN_CHUNK)];
-  const session = [chunk(DASHBOARD_CHUNK), chunk(LATE_TABLES_CHUNK)];
+  // Every screen chunk needs the chunk of the modules they share; it comes with the first screen, not before it.
+  const shared = [...(sharedChunk ? [sharedChunk] : []), ...ON_FIRST_USE_CHUNKS.map(chunk)];
+  const signIn = [chunk(SIGN_IN_CHUNK), ...shared];
+  const session = [chunk(DASHBOARD_CHUNK), chunk(LATE_TABLES_CHUNK), ...shared];
   const links = faces.map((url) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`);
+  if (sharedChunk) links.push(`<meta name="${SHARED_CHUNK_META}" content="${sharedChunk}">`);
   const script =
     '(function(){var s,c;try{s=window.localStorage;' +
     `c=s.getItem("isOnboardingSeen")&&s.getItem("pelmora.secret.tokens")?${JSON.stringify(session)}:${JSON.stringify(signIn)}}` +
@@ -107,6 +115,10 @@ export function startupPreloads(dir) {
 }
 
 const PRELOADS_MARKER = '<!-- startup preloads -->';
+/** The start-up script tag of the modules that several screen chunks share, and its address. */
+const SHARED_CHUNK_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+/** Where the page names the shared chunk for the app (app/sharedChunk.web.ts reads it). */
+const SHARED_CHUNK_META = 'pelmora-shared-chunk';
 
 /**
  * Writes the preload links where the page template (public/index.html) marks their place; a page without
@@ -116,7 +128,10 @@ export function addStartupPreloads(dir) {
   const page = path.join(dir, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes(PRELOADS_MARKER)) return false;
-  writeFileSync(page, html.replace(PRELOADS_MARKER, startupPreloads(dir)));
+  // The shared chunk leaves the start-up scripts: the app loads it before the first chunk it asks for.
+  const sharedTag = html.match(SHARED_CHUNK_SCRIPT);
+  const withoutShared = sharedTag ? html.replace(sharedTag[0], '') : html;
+  writeFileSync(page, withoutShared.replace(PRELOADS_MARKER, startupPreloads(dir, sharedTag?.[1] ?? null)));
   return true;
 }
 

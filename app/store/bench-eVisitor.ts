@@ -1,4 +1,4 @@
-import { GET_EVISITOR_PENDING_COMPLETED } from './actions/eVisitor';
+import { GET_EVISITOR_PENDING_COMPLETED } from './actionTypes/eVisitor';
 import { eVisitorReducer, initialEVisitorState, type EVisitorGuestRecord, type EVisitorState } from './reducers/eVisitor';
 
 const WARM_UP = 50;

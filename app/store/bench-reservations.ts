@@ -1,4 +1,4 @@
-import { GET_ARRIVALS_COMPLETED } from './actions/reservations';
+import { GET_ARRIVALS_COMPLETED } from './actionTypes/reservations';
 import { getNewReservations, getReservationsWithUpdatedReservation } from './records/reservationList';
 import type { ReservationDetailsRecord, ReservationRecord } from './records/reservationTypes';
 import { initialReservationsState, reservationsReducer, type ReservationsState } from './reducers/reservations';

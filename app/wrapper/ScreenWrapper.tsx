@@ -2,18 +2,17 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType }
 import { I18nManager, StyleSheet } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { updateAccessToken as updateAccessTokenAction } from '@/app/store/actions/session';
 import {
   dismissGlobalNotification as dismissNotification,
   setAppState as setAppStateAction,
   showGlobalNotification as showNotification,
   toggleGlobalLoader as toggleLoader,
-  updateAccessToken as updateAccessTokenAction,
-  useAppDispatch,
-  useAppSelector,
-  type GlobalNotificationState,
-  type IdentityRecord,
-  type RootState,
-} from '@/app/store';
+} from '@/app/store/actions/ui';
+import type { RootState } from '@/app/store/configureStore';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { GlobalNotificationState } from '@/app/store/reducers/ui';
+import type { IdentityRecord } from '@/app/store/types';
 import I18n, { setLocale } from '@/foundation/i18n';
 import { keyValueStorage } from '@/platform/storage';
 import { GestureRoot } from '@/platform/touchables';

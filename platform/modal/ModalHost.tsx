@@ -1,7 +1,9 @@
 import { createContext, useCallback, useContext, useId, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ModalLayer } from './ModalLayer';
+import { useLazyValue } from '@/platform/lazy';
+
+import { modalLayer } from './modalLayer';
 import type { ModalHostApi, PresentedModalProps } from './types';
 
 const ModalHostContext = createContext<ModalHostApi | null>(null);
@@ -34,14 +36,14 @@ export function ModalHost({ children }: { children?: ReactNode }) {
   }, []);
 
   const api = useMemo<ModalHostApi>(() => ({ present, dismantle }), [present, dismantle]);
+  // The layer's code (and its animations) comes with the first modal.
+  const ModalLayer = useLazyValue(modalLayer, layers.some((layer) => layer.props.isVisible));
 
   return (
     <ModalHostContext.Provider value={api}>
       <View style={styles.fill}>
         {children}
-        {layers.map((layer) => (
-          <ModalLayer key={layer.id} {...layer.props} />
-        ))}
+        {ModalLayer ? layers.map((layer) => <ModalLayer key={layer.id} {...layer.props} />) : null}
       </View>
     </ModalHostContext.Provider>
   );
@@ -65,7 +67,8 @@ export function PresentedModal(props: PresentedModalProps) {
     return () => host.dismantle(id);
   }, [host, id]);
 
-  return host ? null : <ModalLayer {...props} />;
+  const ModalLayer = useLazyValue(modalLayer, !host && props.isVisible);
+  return host || !ModalLayer ? null : <ModalLayer {...props} />;
 }
 
 const styles = StyleSheet.create({

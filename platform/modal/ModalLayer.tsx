@@ -6,10 +6,9 @@ import { COLORS, HP } from '@/foundation/theme';
 import { backButton } from '@/platform/navigation/backButton';
 
 import { useDialogFocus } from './dialogFocus';
+import { BACKDROP_OPACITY, MODAL_TIMING } from './timing';
 import type { PresentedModalProps } from './types';
 
-export const MODAL_TIMING = 300;
-export const BACKDROP_OPACITY = 0.85;
 
 // The browser has no native animation driver; asking for it there only produces a warning.
 const useNativeDriver = Platform.OS !== 'web';

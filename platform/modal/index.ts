@@ -1,3 +1,3 @@
 export { ModalHost, PresentedModal } from './ModalHost';
-export { BACKDROP_OPACITY, MODAL_TIMING } from './ModalLayer';
+export { BACKDROP_OPACITY, MODAL_TIMING } from './timing';
 export type { ModalLeaveAnimation, PresentedModalProps } from './types';

@@ -1,25 +1,10 @@
-import { memo, useEffect, type ComponentType } from 'react';
+import { memo, useEffect } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/foundation/theme';
 
-import type { NavigationStore, ScreenEntry, ScreenProps } from './store';
+import { ScreenContent, type FrameProps } from './ScreenContent';
 import { TAB_BAR_HEIGHT } from './tabBarMetrics';
-
-type ContentProps = { Component: ComponentType<ScreenProps>; props: ScreenProps };
-
-/** The screen itself: its inputs never change, so nothing the navigation does re-renders it. */
-const ScreenContent = memo(function ScreenContent({ Component, props }: ContentProps) {
-  return <Component {...props} />;
-});
-
-type FrameProps = {
-  store: NavigationStore;
-  entry: ScreenEntry;
-  /** Another screen lies fully over this one. */
-  covered: boolean;
-  inTabs: boolean;
-};
 
 export const ScreenFrame = memo(function ScreenFrame({ store, entry, covered, inTabs }: FrameProps) {
   const { serial } = entry;

@@ -1,42 +1,15 @@
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 
+import { EASINGS, type Motion } from './motionSteps';
 import type { TransitionAnimation } from './types';
 
-type Interpolation = NonNullable<NonNullable<TransitionAnimation['alpha']>['interpolation']>;
-
-const EASINGS: Record<Interpolation, (t: number) => number> = {
-  accelerate: Easing.in(Easing.quad),
-  decelerate: Easing.out(Easing.quad),
-  linear: Easing.linear,
-};
+export { animationDuration, placeAtEnd, placeAtStart, stopMotion } from './motionSteps';
 
 /** The moving parts of one rendered screen. */
-export interface ScreenMotion {
-  translateY: Animated.Value;
-  opacity: Animated.Value;
-}
+export type ScreenMotion = Motion<Animated.Value>;
 
 export function createMotion(): ScreenMotion {
   return { translateY: new Animated.Value(0), opacity: new Animated.Value(1) };
-}
-
-/** Longest part of an animation in ms; 0 when it moves nothing. */
-export function animationDuration(animation: TransitionAnimation | undefined): number {
-  if (!animation || animation.enabled === false) return 0;
-  return Math.max(animation.translationY?.duration ?? 0, animation.alpha?.duration ?? 0, 0);
-}
-
-/** Puts the values at the animation's starting point. */
-export function placeAtStart(motion: ScreenMotion, animation: TransitionAnimation): void {
-  if (animation.translationY) motion.translateY.setValue(animation.translationY.from);
-  if (animation.alpha) motion.opacity.setValue(animation.alpha.from);
-}
-
-export function placeAtEnd(motion: ScreenMotion, animation: TransitionAnimation): void {
-  motion.translateY.stopAnimation();
-  motion.opacity.stopAnimation();
-  if (animation.translationY) motion.translateY.setValue(animation.translationY.to);
-  if (animation.alpha) motion.opacity.setValue(animation.alpha.to);
 }
 
 /** Runs the animation from wherever the values stand now; `done` gets whether it ran to its end. */

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { interactionTracker } from '@/platform/interactions/tracker';
 
 import { NavigationEventHub } from './events';
-import { animationDuration, createMotion, placeAtEnd, placeAtStart, runAnimation, type ScreenMotion } from './motion';
+import { animationDuration, createMotion, placeAtEnd, placeAtStart, runAnimation, stopMotion, type ScreenMotion } from './motion';
 import { mergeScreenOptions } from './options';
 import type {
   BottomTabLayout,
@@ -537,8 +537,7 @@ export class NavigationStore {
     this.transitions.delete(serial);
     clearTimeout(transition.safety);
     const entry = this.findEntry(transition.stackId, serial);
-    entry?.motion.translateY.stopAnimation();
-    entry?.motion.opacity.stopAnimation();
+    if (entry) stopMotion(entry.motion);
     transition.endInteraction();
     transition.settle();
     return true;

@@ -2,14 +2,9 @@ import type { DateTimeValue } from '@/foundation/moment';
 import type { StoreAction } from '@/app/store/types';
 
 import { requestAction } from './request';
+import { GET_CALENDAR_DATA, SET_SELECTED_UNIT_TYPES_TO_STORE, RESET_CALENDAR_DATA, SET_SELECTED_DATE } from '../actionTypes/calendar';
 
-export const GET_CALENDAR_DATA = 'GET_CALENDAR_DATA';
-export const GET_CALENDAR_DATA_COMPLETED = 'GET_CALENDAR_DATA_COMPLETED';
-export const GET_CALENDAR_DATA_FAILED = 'GET_CALENDAR_DATA_FAILED';
-
-export const SET_SELECTED_UNIT_TYPES_TO_STORE = 'SET_SELECTED_UNIT_TYPES_TO_STORE';
-export const RESET_CALENDAR_DATA = 'RESET_CALENDAR_DATA';
-export const SET_SELECTED_DATE = 'SET_SELECTED_DATE';
+export * from '../actionTypes/calendar';
 
 export interface SelectedUnitTypeRecord {
   id: number | string;

@@ -2,26 +2,9 @@ import type { StoreAction } from '@/app/store/types';
 import { isSet } from '@/app/store/reducers/shared';
 
 import { requestAction } from './request';
+import { SAVE_INTERNAL_NOTE, DELETE_INTERNAL_NOTE, SAVE_TASK, UPDATE_TASK, DELETE_TASK } from '../actionTypes/notes';
 
-export const SAVE_INTERNAL_NOTE = 'SAVE_INTERNAL_NOTE';
-export const SAVE_INTERNAL_NOTE_COMPLETED = 'SAVE_INTERNAL_NOTE_COMPLETED';
-export const SAVE_INTERNAL_NOTE_FAILED = 'SAVE_INTERNAL_NOTE_FAILED';
-
-export const DELETE_INTERNAL_NOTE = 'DELETE_INTERNAL_NOTE';
-export const DELETE_INTERNAL_NOTE_COMPLETED = 'DELETE_INTERNAL_NOTE_COMPLETED';
-export const DELETE_INTERNAL_NOTE_FAILED = 'DELETE_INTERNAL_NOTE_FAILED';
-
-export const SAVE_TASK = 'SAVE_TASK';
-export const SAVE_TASK_COMPLETED = 'SAVE_TASK_COMPLETED';
-export const SAVE_TASK_FAILED = 'SAVE_TASK_FAILED';
-
-export const UPDATE_TASK = 'UPDATE_TASK';
-export const UPDATE_TASK_COMPLETED = 'UPDATE_TASK_COMPLETED';
-export const UPDATE_TASK_FAILED = 'UPDATE_TASK_FAILED';
-
-export const DELETE_TASK = 'DELETE_TASK';
-export const DELETE_TASK_COMPLETED = 'DELETE_TASK_COMPLETED';
-export const DELETE_TASK_FAILED = 'DELETE_TASK_FAILED';
+export * from '../actionTypes/notes';
 
 type Token = string | null;
 type Id = number | string;

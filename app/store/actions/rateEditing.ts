@@ -2,22 +2,9 @@ import type { StoreAction } from '@/app/store/types';
 import { isSet } from '@/app/store/reducers/shared';
 
 import { requestAction } from './request';
+import { BULK_EDIT_PRICE, BULK_EDIT_RESTRICTION, BULK_EDIT_AVAILABILITY, GET_RATES_FOR_UNIT_TYPE } from '../actionTypes/rateEditing';
 
-export const BULK_EDIT_PRICE = 'BULK_EDIT_PRICE';
-export const BULK_EDIT_PRICE_COMPLETED = 'BULK_EDIT_PRICE_COMPLETED';
-export const BULK_EDIT_PRICE_FAILED = 'BULK_EDIT_PRICE_FAILED';
-
-export const BULK_EDIT_RESTRICTION = 'BULK_EDIT_RESTRICTION';
-export const BULK_EDIT_RESTRICTION_COMPLETED = 'BULK_EDIT_RESTRICTION_COMPLETED';
-export const BULK_EDIT_RESTRICTION_FAILED = 'BULK_EDIT_RESTRICTION_FAILED';
-
-export const BULK_EDIT_AVAILABILITY = 'BULK_EDIT_AVAILABILITY';
-export const BULK_EDIT_AVAILABILITY_COMPLETED = 'BULK_EDIT_AVAILABILITY_COMPLETED';
-export const BULK_EDIT_AVAILABILITY_FAILED = 'BULK_EDIT_AVAILABILITY_FAILED';
-
-export const GET_RATES_FOR_UNIT_TYPE = 'GET_RATES_FOR_UNIT_TYPE';
-export const GET_RATES_FOR_UNIT_TYPE_COMPLETED = 'GET_RATES_FOR_UNIT_TYPE_COMPLETED';
-export const GET_RATES_FOR_UNIT_TYPE_FAILED = 'GET_RATES_FOR_UNIT_TYPE_FAILED';
+export * from '../actionTypes/rateEditing';
 
 type Token = string | null;
 type Id = number | string;

@@ -4,19 +4,9 @@ import type { ListViewSettingsRecord } from '@/app/store/reducers/listViewSettin
 import type { ListFilterRecord } from '@/app/store/reducers/listFilter';
 
 import { requestAction } from './request';
+import { SAVE_CALENDAR_SETTINGS, GET_RATES_FOR_PROPERTY, SAVE_CALENDAR_SETTINGS_TO_STORE, SAVE_LIST_VIEW_SETTINGS, SAVE_LIST_FILTERS_TO_STORE, RESET_FILTERS } from '../actionTypes/settings';
 
-export const SAVE_CALENDAR_SETTINGS = 'SAVE_CALENDAR_SETTINGS';
-export const SAVE_CALENDAR_SETTINGS_COMPLETED = 'SAVE_CALENDAR_SETTINGS_COMPLETED';
-export const SAVE_CALENDAR_SETTINGS_FAILED = 'SAVE_CALENDAR_SETTINGS_FAILED';
-
-export const GET_RATES_FOR_PROPERTY = 'GET_RATES_FOR_PROPERTY';
-export const GET_RATES_FOR_PROPERTY_COMPLETED = 'GET_RATES_FOR_PROPERTY_COMPLETED';
-export const GET_RATES_FOR_PROPERTY_FAILED = 'GET_RATES_FOR_PROPERTY_FAILED';
-
-export const SAVE_CALENDAR_SETTINGS_TO_STORE = 'SAVE_CALENDAR_SETTINGS_TO_STORE';
-export const SAVE_LIST_VIEW_SETTINGS = 'SAVE_LIST_VIEW_SETTINGS';
-export const SAVE_LIST_FILTERS_TO_STORE = 'SAVE_LIST_FILTERS_TO_STORE';
-export const RESET_FILTERS = 'RESET_FILTERS';
+export * from '../actionTypes/settings';
 
 type Token = string | null;
 

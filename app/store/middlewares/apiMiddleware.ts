@@ -1,7 +1,8 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { sendApiRequest, sendAuthRequest } from '@/app/api/httpClients';
-import { SIGN_OUT_AND_UNREGISTER_DEVICE_COMPLETED, updateAccessTokenCompleted } from '@/app/store/actions/session';
+import { SIGN_OUT_AND_UNREGISTER_DEVICE_COMPLETED } from '@/app/store/actionTypes/session';
+import { updateAccessTokenCompleted } from '@/app/store/actions/session';
 import type { ClientResult, StoreAction } from '@/app/store/types';
 
 import {

@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { UPDATE_ACCESS_TOKEN } from '@/app/store/actions/session';
+import { UPDATE_ACCESS_TOKEN } from '@/app/store/actionTypes/session';
 import type { RequestMeta, StoreAction } from '@/app/store/types';
 
 import { isStoreAction } from './common';

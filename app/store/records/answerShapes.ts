@@ -4,7 +4,7 @@ import {
   GET_CREDIT_CARD_DETAILS,
   SAVE_CREDIT_CARD_DETAILS,
   SAVE_PIN,
-} from '@/app/store/actions/account';
+} from '@/app/store/actionTypes/account';
 import {
   DELETE_SERVICE,
   DOWNLOAD_INVOICE_AS_PDF,
@@ -13,8 +13,8 @@ import {
   MARK_INVOICE_AS_PAID,
   SAVE_NEW_SERVICE,
   UPDATE_SERVICE,
-} from '@/app/store/actions/billing';
-import { GET_CALENDAR_DATA } from '@/app/store/actions/calendar';
+} from '@/app/store/actionTypes/billing';
+import { GET_CALENDAR_DATA } from '@/app/store/actionTypes/calendar';
 import {
   EVISITOR_EDIT_GUEST,
   EVISITOR_REGISTER,
@@ -22,27 +22,33 @@ import {
   GET_EVISITOR_ACTIVE,
   GET_EVISITOR_HISTORY,
   GET_EVISITOR_PENDING,
-} from '@/app/store/actions/eVisitor';
+} from '@/app/store/actionTypes/eVisitor';
 import {
   DELETE_MESSAGE_TEMPLATE,
   GET_MESSAGE_TEMPLATES,
   SAVE_NEW_MESSAGE_TEMPLATE,
   UPDATE_MESSAGE_TEMPLATE,
-} from '@/app/store/actions/messageTemplates';
-import { DELETE_INTERNAL_NOTE, DELETE_TASK, SAVE_INTERNAL_NOTE, SAVE_TASK, UPDATE_TASK } from '@/app/store/actions/notes';
-import { GET_DASHBOARD_DATA, GET_PROPERTIES } from '@/app/store/actions/properties';
+} from '@/app/store/actionTypes/messageTemplates';
+import {
+  DELETE_INTERNAL_NOTE,
+  DELETE_TASK,
+  SAVE_INTERNAL_NOTE,
+  SAVE_TASK,
+  UPDATE_TASK,
+} from '@/app/store/actionTypes/notes';
+import { GET_DASHBOARD_DATA, GET_PROPERTIES } from '@/app/store/actionTypes/properties';
 import {
   BULK_EDIT_AVAILABILITY,
   BULK_EDIT_PRICE,
   BULK_EDIT_RESTRICTION,
   GET_RATES_FOR_UNIT_TYPE,
-} from '@/app/store/actions/rateEditing';
+} from '@/app/store/actionTypes/rateEditing';
 import {
   GET_AVAILABLE_UNITS_FOR_DATE_RANGE,
   GET_UNITS_CHANNELS_FOR_PROPERTY,
   SAVE_NEW_RESERVATION,
   UPDATE_RESERVATION,
-} from '@/app/store/actions/reservationForm';
+} from '@/app/store/actionTypes/reservationForm';
 import {
   ADD_GUEST,
   ADD_HOLDER_TO_GROUP,
@@ -70,7 +76,7 @@ import {
   MARK_AS_PAID_GROUP,
   RESET_CHECK_IN_OUT,
   RESET_CHECK_IN_OUT_GROUP,
-} from '@/app/store/actions/reservations';
+} from '@/app/store/actionTypes/reservations';
 import {
   GET_CHANNELS_FOR_PROPERTIES,
   GET_NOTIFICATIONS,
@@ -79,7 +85,7 @@ import {
   MARK_ALL_NOTIFICATIONS_AS_READ,
   MARK_NOTIFICATION_AS_READ,
   SEARCH_RESERVATIONS,
-} from '@/app/store/actions/search';
+} from '@/app/store/actionTypes/search';
 import {
   CREATE_DEMO_PROPERTY,
   REGISTER,
@@ -88,15 +94,15 @@ import {
   SIGN_IN,
   SIGN_OUT_AND_UNREGISTER_DEVICE,
   UPDATE_ACCESS_TOKEN,
-} from '@/app/store/actions/session';
-import { GET_RATES_FOR_PROPERTY, SAVE_CALENDAR_SETTINGS } from '@/app/store/actions/settings';
+} from '@/app/store/actionTypes/session';
+import { GET_RATES_FOR_PROPERTY, SAVE_CALENDAR_SETTINGS } from '@/app/store/actionTypes/settings';
 import {
   GET_CHANNEL_STATS,
   GET_COUNTRY_STATS,
   GET_OCCUPANCY_STATS,
   GET_PACE_REPORT_STATS,
   GET_REVENUE_STATS,
-} from '@/app/store/actions/statistics';
+} from '@/app/store/actionTypes/statistics';
 import { isRecord } from './readers';
 
 /** What the top level of a successful answer must be for the store to read it. */

@@ -5,8 +5,8 @@ import {
   REGISTER_FAILED,
   SIGN_IN_COMPLETED,
   UPDATE_ACCESS_TOKEN_COMPLETED,
-} from '@/app/store/actions/session';
-import { SAVE_PIN_COMPLETED } from '@/app/store/actions/account';
+} from '@/app/store/actionTypes/session';
+import { SAVE_PIN_COMPLETED } from '@/app/store/actionTypes/account';
 import { asNumber, readRecord } from '@/app/store/records/readers';
 import { IDENTITY_SHAPE, SESSION_SHAPE } from '@/app/store/records/recordShapes';
 import { endsSession, resetTo } from './shared';

@@ -1,5 +1,5 @@
 import type { StoreAction } from '@/app/store/types';
-import { GET_SERVICES_FOR_PROPERTY_COMPLETED } from '@/app/store/actions/billing';
+import { GET_SERVICES_FOR_PROPERTY_COMPLETED } from '@/app/store/actionTypes/billing';
 import { readList } from '@/app/store/records/readers';
 import { CATALOGUE_SERVICE_LIST_SHAPE } from '@/app/store/records/recordShapes';
 import { endsSession, resetTo, withChanges } from './shared';

@@ -3,7 +3,7 @@ import {
   GET_RATES_FOR_UNIT_TYPE,
   GET_RATES_FOR_UNIT_TYPE_COMPLETED,
   GET_RATES_FOR_UNIT_TYPE_FAILED,
-} from '@/app/store/actions/rateEditing';
+} from '@/app/store/actionTypes/rateEditing';
 import { readList } from '@/app/store/records/readers';
 import { RATE_LIST_SHAPE } from '@/app/store/records/recordShapes';
 import { endsSession, resetTo, withChanges } from './shared';

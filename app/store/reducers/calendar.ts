@@ -1,6 +1,6 @@
 import type { DateTimeValue } from '@/foundation/moment';
 import type { StoreAction } from '@/app/store/types';
-import { SET_SELECTED_PROPERTIES_TO_STORE } from '@/app/store/actions/properties';
+import { SET_SELECTED_PROPERTIES_TO_STORE } from '@/app/store/actionTypes/properties';
 import {
   GET_CALENDAR_DATA,
   GET_CALENDAR_DATA_COMPLETED,
@@ -8,8 +8,8 @@ import {
   RESET_CALENDAR_DATA,
   SET_SELECTED_DATE,
   SET_SELECTED_UNIT_TYPES_TO_STORE,
-  type SelectedUnitTypeRecord,
-} from '@/app/store/actions/calendar';
+} from '@/app/store/actionTypes/calendar';
+import { type SelectedUnitTypeRecord } from '@/app/store/actions/calendar';
 import {
   ADD_GUEST_COMPLETED,
   CANCEL_RESERVATION_COMPLETED,
@@ -17,13 +17,13 @@ import {
   DELETE_GUEST_COMPLETED,
   EDIT_GUEST_COMPLETED,
   MARK_AS_PAID_COMPLETED,
-} from '@/app/store/actions/reservations';
-import { SAVE_NEW_RESERVATION_COMPLETED, UPDATE_RESERVATION_COMPLETED } from '@/app/store/actions/reservationForm';
+} from '@/app/store/actionTypes/reservations';
+import { SAVE_NEW_RESERVATION_COMPLETED, UPDATE_RESERVATION_COMPLETED } from '@/app/store/actionTypes/reservationForm';
 import {
   BULK_EDIT_AVAILABILITY_COMPLETED,
   BULK_EDIT_PRICE_COMPLETED,
   BULK_EDIT_RESTRICTION_COMPLETED,
-} from '@/app/store/actions/rateEditing';
+} from '@/app/store/actionTypes/rateEditing';
 import {
   CALENDAR_EDIT_ACTIONS,
   RATE_EDIT_KINDS,

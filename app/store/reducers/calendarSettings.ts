@@ -3,7 +3,7 @@ import {
   GET_RATES_FOR_PROPERTY_COMPLETED,
   SAVE_CALENDAR_SETTINGS_COMPLETED,
   SAVE_CALENDAR_SETTINGS_TO_STORE,
-} from '@/app/store/actions/settings';
+} from '@/app/store/actionTypes/settings';
 import { isRecord, readList, readRecordOrNull } from '@/app/store/records/readers';
 import { CALENDAR_SETTINGS_SHAPE, RATE_LIST_SHAPE } from '@/app/store/records/recordShapes';
 import { endsSession, resetTo, withChanges } from './shared';

@@ -4,8 +4,8 @@ import {
   GET_CREDIT_CARD_DETAILS_FAILED,
   RESET_CREDIT_CARD_DETAILS,
   SET_SHOULD_USE_BIOMETRY_TO_STORE,
-} from '@/app/store/actions/account';
-import { SIGN_OUT_AND_UNREGISTER_DEVICE } from '@/app/store/actions/session';
+} from '@/app/store/actionTypes/account';
+import { SIGN_OUT_AND_UNREGISTER_DEVICE } from '@/app/store/actionTypes/session';
 import { readRecordOrNull } from '@/app/store/records/readers';
 import { CREDIT_CARD_SHAPE } from '@/app/store/records/recordShapes';
 import { endsSession, resetTo, withChanges } from './shared';

@@ -1,5 +1,5 @@
 import type { StoreAction } from '@/app/store/types';
-import { CREATE_DEMO_PROPERTY_COMPLETED, CREATE_DEMO_PROPERTY_FAILED } from '@/app/store/actions/session';
+import { CREATE_DEMO_PROPERTY_COMPLETED, CREATE_DEMO_PROPERTY_FAILED } from '@/app/store/actionTypes/session';
 import { endsSession, resetTo, withChanges } from './shared';
 
 export interface DemoPropertyState {

@@ -7,7 +7,7 @@ import {
   GET_EVISITOR_ACTIVE_COMPLETED,
   GET_EVISITOR_HISTORY_COMPLETED,
   GET_EVISITOR_PENDING_COMPLETED,
-} from '@/app/store/actions/eVisitor';
+} from '@/app/store/actionTypes/eVisitor';
 import { asNumber, isRecord, listOf, readList, readRecord, readRecordOrNull } from '@/app/store/records/readers';
 import { EVISITOR_ANSWER_SHAPE, EVISITOR_GUEST_SHAPE } from '@/app/store/records/recordShapes';
 import { endsSession, isSet, resetTo } from './shared';

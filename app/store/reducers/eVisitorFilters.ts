@@ -1,6 +1,6 @@
 import type { DateTimeValue } from '@/foundation/moment';
 import type { StoreAction } from '@/app/store/types';
-import { RESET_EVISITOR_FILTERS, SAVE_EVISITOR_FILTERS_TO_STORE } from '@/app/store/actions/eVisitor';
+import { RESET_EVISITOR_FILTERS, SAVE_EVISITOR_FILTERS_TO_STORE } from '@/app/store/actionTypes/eVisitor';
 import { isRecord } from '@/app/store/records/readers';
 import { endsSession, resetTo, withChanges } from './shared';
 

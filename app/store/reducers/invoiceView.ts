@@ -1,5 +1,5 @@
 import type { StoreAction } from '@/app/store/types';
-import { DOWNLOAD_INVOICE_AS_PDF_COMPLETED, RESET_INVOICE_BASE64 } from '@/app/store/actions/billing';
+import { DOWNLOAD_INVOICE_AS_PDF_COMPLETED, RESET_INVOICE_BASE64 } from '@/app/store/actionTypes/billing';
 import { endsSession, resetTo, withChanges } from './shared';
 
 export interface InvoiceViewState {

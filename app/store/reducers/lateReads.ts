@@ -1,14 +1,21 @@
 import type { StoreAction } from '@/app/store/types';
-import { GET_CREDIT_CARD_DETAILS, RESET_CREDIT_CARD_DETAILS } from '@/app/store/actions/account';
-import { DOWNLOAD_INVOICE_AS_PDF, GET_SERVICES_FOR_PROPERTY, RESET_INVOICE_BASE64 } from '@/app/store/actions/billing';
-import { GET_EVISITOR_ACTIVE, GET_EVISITOR_HISTORY, GET_EVISITOR_PENDING } from '@/app/store/actions/eVisitor';
-import { GET_MESSAGE_TEMPLATES } from '@/app/store/actions/messageTemplates';
-import { GET_DASHBOARD_DATA, GET_PROPERTIES } from '@/app/store/actions/properties';
-import { GET_AVAILABLE_UNITS_FOR_DATE_RANGE, GET_UNITS_CHANNELS_FOR_PROPERTY } from '@/app/store/actions/reservationForm';
-import { GET_GROUP_RESERVATION_DETAILS, GET_RESERVATION_DETAILS } from '@/app/store/actions/reservations';
-import { GET_CHANNELS_FOR_PROPERTIES } from '@/app/store/actions/search';
-import { SIGN_OUT_AND_UNREGISTER_DEVICE } from '@/app/store/actions/session';
-import { GET_RATES_FOR_PROPERTY } from '@/app/store/actions/settings';
+import { GET_CREDIT_CARD_DETAILS, RESET_CREDIT_CARD_DETAILS } from '@/app/store/actionTypes/account';
+import {
+  DOWNLOAD_INVOICE_AS_PDF,
+  GET_SERVICES_FOR_PROPERTY,
+  RESET_INVOICE_BASE64,
+} from '@/app/store/actionTypes/billing';
+import { GET_EVISITOR_ACTIVE, GET_EVISITOR_HISTORY, GET_EVISITOR_PENDING } from '@/app/store/actionTypes/eVisitor';
+import { GET_MESSAGE_TEMPLATES } from '@/app/store/actionTypes/messageTemplates';
+import { GET_DASHBOARD_DATA, GET_PROPERTIES } from '@/app/store/actionTypes/properties';
+import {
+  GET_AVAILABLE_UNITS_FOR_DATE_RANGE,
+  GET_UNITS_CHANNELS_FOR_PROPERTY,
+} from '@/app/store/actionTypes/reservationForm';
+import { GET_GROUP_RESERVATION_DETAILS, GET_RESERVATION_DETAILS } from '@/app/store/actionTypes/reservations';
+import { GET_CHANNELS_FOR_PROPERTIES } from '@/app/store/actionTypes/search';
+import { SIGN_OUT_AND_UNREGISTER_DEVICE } from '@/app/store/actionTypes/session';
+import { GET_RATES_FOR_PROPERTY } from '@/app/store/actionTypes/settings';
 import {
   GET_CHANNEL_STATS,
   GET_COUNTRY_STATS,
@@ -16,7 +23,7 @@ import {
   GET_PACE_REPORT_STATS,
   GET_REVENUE_STATS,
   RESET_STATS_DATA,
-} from '@/app/store/actions/statistics';
+} from '@/app/store/actionTypes/statistics';
 import { endsSession } from './shared';
 
 /**

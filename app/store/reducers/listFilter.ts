@@ -1,5 +1,5 @@
 import type { StoreAction } from '@/app/store/types';
-import { RESET_FILTERS, SAVE_LIST_FILTERS_TO_STORE } from '@/app/store/actions/settings';
+import { RESET_FILTERS, SAVE_LIST_FILTERS_TO_STORE } from '@/app/store/actionTypes/settings';
 import { isRecord } from '@/app/store/records/readers';
 import { endsSession, resetTo, withChanges } from './shared';
 

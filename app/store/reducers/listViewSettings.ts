@@ -1,5 +1,5 @@
 import type { StoreAction } from '@/app/store/types';
-import { SAVE_LIST_VIEW_SETTINGS } from '@/app/store/actions/settings';
+import { SAVE_LIST_VIEW_SETTINGS } from '@/app/store/actionTypes/settings';
 import { readRecordOrNull, record, scalar, text } from '@/app/store/records/readers';
 import { endsSession, resetTo, withChanges } from './shared';
 

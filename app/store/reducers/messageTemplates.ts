@@ -5,7 +5,7 @@ import {
   SAVE_NEW_MESSAGE_TEMPLATE_COMPLETED,
   SET_MESSAGE_TEMPLATE_PROPERTIES_TO_STORE,
   UPDATE_MESSAGE_TEMPLATE_COMPLETED,
-} from '@/app/store/actions/messageTemplates';
+} from '@/app/store/actionTypes/messageTemplates';
 import type { PropertyRecord } from './properties';
 import { idText, isRecord, readList, readRecordOrNull } from '@/app/store/records/readers';
 import { MESSAGE_TEMPLATE_LIST_SHAPE, MESSAGE_TEMPLATE_SHAPE, PROPERTY_LIST_SHAPE } from '@/app/store/records/recordShapes';

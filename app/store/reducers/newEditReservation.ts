@@ -4,7 +4,7 @@ import {
   GET_AVAILABLE_UNITS_FOR_DATE_RANGE_FAILED,
   GET_UNITS_CHANNELS_FOR_PROPERTY_COMPLETED,
   GET_UNITS_CHANNELS_FOR_PROPERTY_FAILED,
-} from '@/app/store/actions/reservationForm';
+} from '@/app/store/actionTypes/reservationForm';
 import { listOf, readList, readRecord, readRecordOrNull, record } from '@/app/store/records/readers';
 import { AVAILABLE_UNIT_TYPES_SHAPE, UNITS_ANSWER_SHAPE } from '@/app/store/records/recordShapes';
 import { endsSession, isSet, resetTo } from './shared';

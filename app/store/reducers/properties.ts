@@ -4,8 +4,8 @@ import {
   GET_DASHBOARD_DATA_COMPLETED,
   GET_PROPERTIES_COMPLETED,
   SET_SELECTED_PROPERTIES_TO_STORE,
-} from '@/app/store/actions/properties';
-import { SET_GO_TO_CALENDAR_RESERVATION } from '@/app/store/actions/reservations';
+} from '@/app/store/actionTypes/properties';
+import { SET_GO_TO_CALENDAR_RESERVATION } from '@/app/store/actionTypes/reservations';
 import { readList, readRecord, readRecordOrNull } from '@/app/store/records/readers';
 import { DASHBOARD_SHAPE, DETAILS_SHAPE, PROPERTY_LIST_SHAPE } from '@/app/store/records/recordShapes';
 import type { ReservationDetailsRecord } from './reservations';

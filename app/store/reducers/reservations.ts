@@ -32,14 +32,14 @@ import {
   RESET_CHECK_IN_OUT_GROUP_COMPLETED,
   RESET_RESERVATIONS,
   SELECT_FILTER_TAB,
-} from '@/app/store/actions/reservations';
+} from '@/app/store/actionTypes/reservations';
 import {
   DELETE_INTERNAL_NOTE_COMPLETED,
   DELETE_TASK_COMPLETED,
   SAVE_INTERNAL_NOTE_COMPLETED,
   SAVE_TASK_COMPLETED,
   UPDATE_TASK_COMPLETED,
-} from '@/app/store/actions/notes';
+} from '@/app/store/actionTypes/notes';
 import {
   GET_NOTIFICATIONS,
   GET_OVERLAPPED_RESERVATIONS,
@@ -47,10 +47,14 @@ import {
   MARK_ALL_NOTIFICATIONS_AS_READ_COMPLETED,
   MARK_NOTIFICATION_AS_READ_COMPLETED,
   SEARCH_RESERVATIONS,
-} from '@/app/store/actions/search';
-import { DELETE_SERVICE_COMPLETED, MARK_INVOICE_AS_PAID, MARK_INVOICE_AS_PAID_COMPLETED } from '@/app/store/actions/billing';
-import { UPDATE_RESERVATION_COMPLETED } from '@/app/store/actions/reservationForm';
-import { EVISITOR_REGISTER_COMPLETED } from '@/app/store/actions/eVisitor';
+} from '@/app/store/actionTypes/search';
+import {
+  DELETE_SERVICE_COMPLETED,
+  MARK_INVOICE_AS_PAID,
+  MARK_INVOICE_AS_PAID_COMPLETED,
+} from '@/app/store/actionTypes/billing';
+import { UPDATE_RESERVATION_COMPLETED } from '@/app/store/actionTypes/reservationForm';
+import { EVISITOR_REGISTER_COMPLETED } from '@/app/store/actionTypes/eVisitor';
 import { shouldShowBirthdayModal, shouldShowBirthdayModalOnEdit } from '@/app/store/records/birthday';
 import { getReservationDetailsWithEditedInvoicePayment, PAID, UNPAID, type PaymentStatus } from '@/app/store/records/invoices';
 import { isRecord, mapShared, patched, sameIdAsNumber, sameIdAsText, sameIdExactly } from '@/app/store/records/matching';

@@ -1,5 +1,5 @@
 import type { StoreAction } from '@/app/store/types';
-import { GET_CHANNELS_FOR_PROPERTIES_COMPLETED } from '@/app/store/actions/search';
+import { GET_CHANNELS_FOR_PROPERTIES_COMPLETED } from '@/app/store/actionTypes/search';
 import { getUniqueChannels, type PropertyChannelsRecord, type SalesChannelRecord } from '@/app/store/records/salesChannels';
 import { endsSession, resetTo, withChanges } from './shared';
 

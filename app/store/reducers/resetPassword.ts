@@ -3,7 +3,7 @@ import {
   RESET_PASSWORD_COMPLETED,
   RESET_PASSWORD_FAILED,
   RESET_PASSWORD_INITIAL_STATE_RESET,
-} from '@/app/store/actions/session';
+} from '@/app/store/actionTypes/session';
 import { withChanges } from './shared';
 
 export interface ResetPasswordState {

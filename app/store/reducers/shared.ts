@@ -3,7 +3,7 @@ import {
   SIGN_IN_FAILED,
   SIGN_OUT_AND_UNREGISTER_DEVICE_COMPLETED,
   SIGN_OUT_AND_UNREGISTER_DEVICE_FAILED,
-} from '@/app/store/actions/session';
+} from '@/app/store/actionTypes/session';
 
 /** A failed sign-in and both sign-out results end the session's data. */
 export const SESSION_END_TYPES: readonly string[] = [

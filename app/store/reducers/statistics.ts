@@ -11,7 +11,7 @@ import {
   GET_REVENUE_STATS,
   GET_REVENUE_STATS_COMPLETED,
   RESET_STATS_DATA,
-} from '@/app/store/actions/statistics';
+} from '@/app/store/actionTypes/statistics';
 import { isRecord } from '@/app/store/records/readers';
 import { endsSession, resetTo } from './shared';
 

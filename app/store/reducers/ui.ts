@@ -12,6 +12,8 @@ import {
   SHOW_GLOBAL_NOTIFICATION,
   TOGGLE_GLOBAL_LOADER,
   TOGGLE_SECONDARY_LOADER,
+} from '@/app/store/actionTypes/ui';
+import {
   type GlobalNotificationPayload,
   type LoaderTogglePayload,
   type PushReservationRecord,
@@ -21,8 +23,8 @@ import {
   REGISTER_DEVICE_FOR_PUSH_NOTIFICATIONS_COMPLETED,
   SIGN_OUT_AND_UNREGISTER_DEVICE_COMPLETED,
   SIGN_OUT_AND_UNREGISTER_DEVICE_FAILED,
-} from '@/app/store/actions/session';
-import { SET_SELECTED_PROPERTIES_TO_STORE } from '@/app/store/actions/properties';
+} from '@/app/store/actionTypes/session';
+import { SET_SELECTED_PROPERTIES_TO_STORE } from '@/app/store/actionTypes/properties';
 import {
   ADD_GUEST_COMPLETED,
   ADD_HOLDER_TO_GROUP_COMPLETED,
@@ -33,37 +35,41 @@ import {
   DELETE_GUEST_COMPLETED,
   EDIT_GROUP_HOLDER_COMPLETED,
   EDIT_GUEST_COMPLETED,
-} from '@/app/store/actions/reservations';
+} from '@/app/store/actionTypes/reservations';
 import {
   DELETE_INTERNAL_NOTE_COMPLETED,
   DELETE_TASK_COMPLETED,
   SAVE_INTERNAL_NOTE_COMPLETED,
   SAVE_TASK_COMPLETED,
   UPDATE_TASK_COMPLETED,
-} from '@/app/store/actions/notes';
-import { DELETE_SERVICE_COMPLETED, SAVE_NEW_SERVICE_COMPLETED, UPDATE_SERVICE_COMPLETED } from '@/app/store/actions/billing';
+} from '@/app/store/actionTypes/notes';
+import {
+  DELETE_SERVICE_COMPLETED,
+  SAVE_NEW_SERVICE_COMPLETED,
+  UPDATE_SERVICE_COMPLETED,
+} from '@/app/store/actionTypes/billing';
 import {
   BULK_EDIT_AVAILABILITY_COMPLETED,
   BULK_EDIT_PRICE_COMPLETED,
   BULK_EDIT_RESTRICTION_COMPLETED,
-} from '@/app/store/actions/rateEditing';
-import { SAVE_CALENDAR_SETTINGS_COMPLETED } from '@/app/store/actions/settings';
+} from '@/app/store/actionTypes/rateEditing';
+import { SAVE_CALENDAR_SETTINGS_COMPLETED } from '@/app/store/actionTypes/settings';
 import {
   DELETE_MESSAGE_TEMPLATE_COMPLETED,
   SAVE_NEW_MESSAGE_TEMPLATE_COMPLETED,
   UPDATE_MESSAGE_TEMPLATE_COMPLETED,
-} from '@/app/store/actions/messageTemplates';
+} from '@/app/store/actionTypes/messageTemplates';
 import {
   EVISITOR_EDIT_GUEST_COMPLETED,
   EVISITOR_REGISTER_COMPLETED,
   EVISITOR_UPDATE_COMPLETED,
-} from '@/app/store/actions/eVisitor';
-import { SAVE_NEW_RESERVATION_COMPLETED, UPDATE_RESERVATION_COMPLETED } from '@/app/store/actions/reservationForm';
+} from '@/app/store/actionTypes/eVisitor';
+import { SAVE_NEW_RESERVATION_COMPLETED, UPDATE_RESERVATION_COMPLETED } from '@/app/store/actionTypes/reservationForm';
 import {
   CHANGE_LANGUAGE_COMPLETED,
   SAVE_CREDIT_CARD_DETAILS_COMPLETED,
   SAVE_PIN_COMPLETED,
-} from '@/app/store/actions/account';
+} from '@/app/store/actionTypes/account';
 import { isSet, withChanges } from './shared';
 
 export interface GlobalNotificationState {

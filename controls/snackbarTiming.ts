@@ -1,0 +1,3 @@
+export const SNACKBAR_SLIDE_IN_MS = 250;
+export const SNACKBAR_SELF_HIDE_WAIT_MS = 1000;
+export const SNACKBAR_SLIDE_OUT_MS = 300;
