@@ -44,7 +44,7 @@ if (!timed('export', () => run('npx', ['expo', 'export', '--platform', 'web', '-
 }
 const startup = measureStartupJs(benchDist);
 figures.push({ name: 'Start-up JavaScript, raw', value: kb(startup.raw), unit: 'KB' });
-figures.push({ name: 'Start-up JavaScript, gzip', value: kb(startup.gzip), unit: 'KB', budget: 300 });
+figures.push({ name: 'Start-up JavaScript, gzip', value: kb(startup.gzip), unit: 'KB', budget: 250 });
 
 // The blank reference page is built once and kept until its sources or the installed packages change.
 function buildReference() {

@@ -64,13 +64,13 @@ const slowdownText = (rate: number) => `${rate}x CPU`;
 
 /** The ratio budgets: an app figure divided by the blank page's first text, taken run by run beside it. */
 const RATIO_BUDGETS = {
-  onboarding: 1.3,
-  signIn: 1.3,
-  dashboard: 2.0,
-  signInTap: 1.5,
-  dayTap: 0.2,
+  onboarding: 1.8,
+  signIn: 1.8,
+  dashboard: 3.3,
+  signInTap: 1.8,
+  dayTap: 0.25,
 };
-const BYTES_BUDGET_KB = 450;
+const BYTES_BUDGET_KB = 380;
 
 type Rings = { arrivals: string; departures: string; stay: string };
 

@@ -2,19 +2,21 @@ import { memo, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRe
 import { Animated, Platform, StyleSheet, Text, View, type FlatList, type ListRenderItem } from 'react-native';
 
 import { useLanguage } from '@/app/wrapper/LanguageContext';
-import { getDay, getWeekdayName } from '@/foundation/dates';
+import { getWeekdayName } from '@/foundation/dates';
 import type { DateTimeValue } from '@/foundation/moment';
 import { COLORS, FONTS, HP, WP, fontFace } from '@/foundation/theme';
 
 import { DateCell } from './DateCell';
 import {
-  DAY_KEY_FORMAT,
+  ANCHOR_INDEX,
   START_SCROLL_INDEX,
   STRIP_CELL,
   buildStripDays,
   centreIndexAt,
   monthStepTargetIndex,
   scrollIndexForDay,
+  stripDayNumbers,
+  stripIndexOf,
   type StripDay,
 } from './stripIndex';
 import type { DatePickerSwiperProps, MonthStepDirection } from './types';
@@ -106,9 +108,9 @@ function DatePickerSwiperView({
     [days, latestOffset, scrollToDay, reportIndex],
   );
 
-  const todayKey = dateNow.format(DAY_KEY_FORMAT);
-  const labels = useMemo(() => days.map(({ date }) => getDay(date)), [days]);
-  const todayIndex = useMemo(() => days.findIndex(({ key }) => key === todayKey), [days, todayKey]);
+  // Counted from the anchor's calendar date: the lens needs every day's number, the list only the days in view.
+  const labels = useMemo(() => stripDayNumbers(days[ANCHOR_INDEX].date), [days]);
+  const todayIndex = stripIndexOf(days[ANCHOR_INDEX].date, dateNow);
   useLayoutEffect(() => painter?.setDays(labels, todayIndex), [painter, labels, todayIndex]);
 
   // Kept while nothing changes, so that a new viewed day redraws the weekday line and not the list.
@@ -116,9 +118,9 @@ function DatePickerSwiperView({
 
   const renderItem = useCallback<ListRenderItem<StripDay>>(
     ({ item, index }) => (
-      <DateCell date={item.date} index={index} scrollX={scrollX} isToday={item.key === todayKey} onPress={onDatePressed} />
+      <DateCell date={item.date} index={index} scrollX={scrollX} isToday={index === todayIndex} onPress={onDatePressed} />
     ),
-    [scrollX, todayKey, onDatePressed],
+    [scrollX, todayIndex, onDatePressed],
   );
 
   return (

@@ -1,5 +1,15 @@
-import { cloneElement, isValidElement, useImperativeHandle, useLayoutEffect, useMemo, useRef, type Ref } from 'react';
-import { ScrollView, type FlatList, type FlatListProps, type ListRenderItemInfo } from 'react-native';
+import { cloneElement, isValidElement, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  ScrollView,
+  View,
+  type FlatList,
+  type FlatListProps,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { VISIBLE_CELLS } from './stripIndex';
 
 /** What the strip asks of its list in the browser. */
 export type WebStripListHandle = Pick<FlatList, 'scrollToOffset' | 'getScrollableNode'>;
@@ -10,11 +20,24 @@ const SEPARATORS: ListRenderItemInfo<unknown>['separators'] = {
   updateProps: () => undefined,
 };
 
+/** Cells drawn on each side of the ones in view; the window moves once the view has come half of this near its edge. */
+const AROUND = 2 * VISIBLE_CELLS;
+
+interface CellWindow {
+  first: number;
+  last: number;
+}
+
+function windowAt(firstInView: number, count: number): CellWindow {
+  return { first: Math.max(0, firstInView - AROUND), last: Math.min(count - 1, firstInView + VISIBLE_CELLS - 1 + AROUND) };
+}
+
 /**
- * The browser's strip list: every cell drawn at once inside a plain scroll view. The cells are bare tap
- * targets (the lens draws the numbers), so a virtualised list's windowing, cell wrappers and batched filling
- * only cost main-thread time: filling 365 cells in batches kept the thread busy for seconds after the
- * dashboard appeared. Takes the list props the strip passes; the windowing ones have nothing to do here.
+ * The browser's strip list: a plain scroll view that draws the cells in view and two screens on each side,
+ * between two spacers as wide as the cells left out. The cells are bare tap targets (the lens draws the
+ * numbers), so a virtualised list's cell wrappers and batched filling would only cost main-thread time, and
+ * drawing all 365 made the dashboard's first drawing wait for them. A program scroll draws its target's
+ * cells before it starts, so that it lands on their snap points. Takes the list props the strip passes.
  */
 export function WebStripList<T>({
   ref,
@@ -31,33 +54,85 @@ export function WebStripList<T>({
   showsHorizontalScrollIndicator,
 }: FlatListProps<T> & { ref?: Ref<WebStripListHandle> }) {
   const scroll = useRef<ScrollView>(null);
+  const items = useMemo(() => (data as readonly T[] | null | undefined) ?? [], [data]);
+  const cellLength = getItemLayout?.(items, 1).length ?? 0;
+  const startIndex = useRef(initialScrollIndex ?? 0);
+  const [cells, setCells] = useState(() => windowAt(startIndex.current, items.length));
+  const shown = useRef(cells);
+  shown.current = cells;
+
+  // Moves the window only when the view has come near one of its edges, so that a scroll seldom redraws.
+  const follow = useCallback(
+    (offset: number) => {
+      if (cellLength <= 0) return;
+      const firstInView = Math.floor(offset / cellLength);
+      const current = shown.current;
+      const roomBefore = firstInView - current.first;
+      const roomAfter = current.last - (firstInView + VISIBLE_CELLS - 1);
+      const nearStart = roomBefore < AROUND / 2 && current.first > 0;
+      const nearEnd = roomAfter < AROUND / 2 && current.last < items.length - 1;
+      if (nearStart || nearEnd) setCells(windowAt(firstInView, items.length));
+    },
+    [cellLength, items.length],
+  );
+
+  const scrollableNode = () => scroll.current?.getScrollableNode() as HTMLElement | undefined;
+  const pendingScroll = useRef<{ offset: number; animated: boolean } | null>(null);
+  const scrollNow = ({ offset, animated }: { offset: number; animated: boolean }) =>
+    scroll.current?.scrollTo({ x: offset, y: 0, animated });
 
   useImperativeHandle(
     ref,
     () => ({
-      scrollToOffset: ({ offset, animated }: { offset: number; animated?: boolean | null }) =>
-        scroll.current?.scrollTo({ x: offset, y: 0, animated: animated ?? true }),
+      scrollToOffset: ({ offset, animated }: { offset: number; animated?: boolean | null }) => {
+        const request = { offset, animated: animated ?? true };
+        const current = shown.current;
+        const from = windowAt(Math.floor((scrollableNode()?.scrollLeft ?? 0) / cellLength), items.length);
+        const to = windowAt(Math.floor(offset / cellLength), items.length);
+        const first = Math.min(current.first, from.first, to.first);
+        const last = Math.max(current.last, from.last, to.last);
+        if (first === current.first && last === current.last) {
+          scrollNow(request);
+          return;
+        }
+        // The way there is drawn first, so that the scroll passes and lands on the cells' snap points.
+        pendingScroll.current = request;
+        setCells({ first, last });
+      },
       getScrollableNode: () => scroll.current?.getScrollableNode(),
     }),
-    [],
+    [cellLength, items.length],
   );
 
-  const items = data as readonly T[] | null | undefined;
-  const cells = useMemo(
+  useLayoutEffect(() => {
+    const request = pendingScroll.current;
+    pendingScroll.current = null;
+    if (request) scrollNow(request);
+  }, [cells]);
+
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      follow(event.nativeEvent.contentOffset.x);
+      onScroll?.(event);
+    },
+    [follow, onScroll],
+  );
+
+  const drawn = useMemo(
     () =>
-      (items ?? []).map((item, index) => {
+      items.slice(cells.first, cells.last + 1).map((item, at) => {
+        const index = cells.first + at;
         const cell = renderItem?.({ item, index, separators: SEPARATORS }) ?? null;
-        // Keyed in place, without a wrapper of its own around each of the 365 cells.
+        // Keyed in place, without a wrapper of its own around each cell.
         return isValidElement(cell) ? cloneElement(cell, { key: keyExtractor ? keyExtractor(item, index) : String(index) }) : cell;
       }),
-    [items, renderItem, keyExtractor],
+    [items, cells, renderItem, keyExtractor],
   );
 
   // The start position is taken before the first paint, as a list's initial scroll index is.
-  const startIndex = useRef(initialScrollIndex ?? 0);
   useLayoutEffect(() => {
-    const node = scroll.current?.getScrollableNode() as HTMLElement | undefined;
-    const offset = getItemLayout?.(items ?? null, startIndex.current).offset ?? 0;
+    const node = scrollableNode();
+    const offset = getItemLayout?.(items, startIndex.current).offset ?? 0;
     if (node && offset > 0) node.scrollLeft = offset;
     // Once, at the start: later positions are the user's or the strip's own scrolls.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -70,10 +145,12 @@ export function WebStripList<T>({
       style={style}
       horizontal={horizontal ?? false}
       showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
-      onScroll={onScroll}
+      onScroll={onListScroll}
       scrollEventThrottle={scrollEventThrottle}
     >
-      {cells}
+      <View style={{ width: cells.first * cellLength }} />
+      {drawn}
+      <View style={{ width: (items.length - 1 - cells.last) * cellLength }} />
     </ScrollView>
   );
 }

@@ -32,12 +32,45 @@ export interface StripDay {
   key: string;
 }
 
-/** The strip's days: the anchor moved by whole days, so each keeps its time of day, zone mode and locale. */
+/**
+ * The strip's days: the anchor moved by whole days, so each keeps its time of day, zone mode and locale. A
+ * day's date and key are worked out when first read: a strip draws only the few of its 365 days in view.
+ */
 export function buildStripDays(anchor: DateTimeValue): StripDay[] {
+  const base = anchor.clone();
   return Array.from({ length: STRIP_LENGTH }, (_unused, index) => {
-    const date = anchor.clone().add(index - ANCHOR_INDEX, 'days');
-    return { date, key: date.format(DAY_KEY_FORMAT) };
+    let date: DateTimeValue | undefined;
+    let key: string | undefined;
+    return {
+      get date() {
+        date ??= base.clone().add(index - ANCHOR_INDEX, 'days');
+        return date;
+      },
+      get key() {
+        key ??= this.date.format(DAY_KEY_FORMAT);
+        return key;
+      },
+    };
   });
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const calendarDay = (date: DateTimeValue) => Date.UTC(date.year(), date.month(), date.date());
+
+/** The day-of-month numbers of the days of a strip around `anchor` ("1" to "31"), counted from its calendar date. */
+export function stripDayNumbers(anchor: DateTimeValue): string[] {
+  const year = anchor.year();
+  const month = anchor.month();
+  const day = anchor.date();
+  return Array.from({ length: STRIP_LENGTH }, (_unused, index) =>
+    String(new Date(Date.UTC(year, month, day + index - ANCHOR_INDEX)).getUTCDate()),
+  );
+}
+
+/** Index of the calendar day of `date` in a strip around `anchor`; -1 when the strip does not hold it. */
+export function stripIndexOf(anchor: DateTimeValue, date: DateTimeValue): number {
+  const index = ANCHOR_INDEX + Math.round((calendarDay(date) - calendarDay(anchor)) / DAY_MS);
+  return index >= 0 && index < STRIP_LENGTH ? index : -1;
 }
 
 /** Index of the centred day at a scroll offset: 3 at offset 0, 361 at the end. */
