@@ -4,6 +4,7 @@ import { I18nManager } from 'react-native';
 import { configureStore, type AppStore } from '@/app/store/configureStore';
 import { appAnalytics } from '@/platform/analytics';
 import { errorReporting } from '@/platform/errorReporting';
+import { markFirstDataShown } from '@/platform/idle';
 import { navigation } from '@/platform/navigation';
 
 import { MixpanelManager } from './analytics/MixpanelManager';
@@ -17,6 +18,15 @@ function hostOf(url: string): string {
 }
 
 let started: AppStore | null = null;
+
+/** The work the start-up leaves for later waits for the dashboard's first figures (platform/idle). */
+function markFirstFigures(store: AppStore): void {
+  const unsubscribe = store.subscribe(() => {
+    if (Object.keys(store.getState().properties.dashboardData ?? {}).length === 0) return;
+    unsubscribe();
+    markFirstDataShown();
+  });
+}
 
 /** Runs once per process: platform switches, reporting, the store, the screens and the launch routing. */
 export function startApp(): AppStore {
@@ -39,6 +49,7 @@ export function startApp(): AppStore {
     .then((testDevice) => (testDevice ? appAnalytics.setAnalyticsCollectionEnabled(false) : undefined))
     .catch(() => undefined);
   const store = configureStore();
+  markFirstFigures(store);
   registerScreens(store);
   if (hasChunkedScreens()) preloadLaunchScreen().catch(() => undefined);
   navigation.setDefaultOptions({

@@ -5,9 +5,10 @@ import { dismissGlobalNotification, showGlobalNotification } from '@/app/store/a
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Snackbar } from '@/controls/Snackbar';
 import I18n from '@/foundation/i18n';
+import { whenIdle } from '@/platform/idle';
 import { COLORS } from '@/foundation/theme';
 
-// After the dashboard's figures have arrived, a pause lets it paint before the tab's code is fetched.
+// After the dashboard's figures have arrived, a pause lets it paint, and the tab's code is fetched at an idle moment after it.
 const PREFETCH_DELAY_MS = 1000;
 
 type AnyScreen = ComponentType<Record<string, unknown>>;
@@ -59,10 +60,14 @@ export function createTabShell(tabIndex: number, load: () => Promise<unknown>, l
           current = false;
         };
       }
-      const timer = setTimeout(() => void adopt(), PREFETCH_DELAY_MS);
+      let cancelIdle: (() => void) | null = null;
+      const timer = setTimeout(() => {
+        cancelIdle = whenIdle(() => void adopt());
+      }, PREFETCH_DELAY_MS);
       return () => {
         current = false;
         clearTimeout(timer);
+        cancelIdle?.();
       };
     }, [Screen, selected, dashboardFilled, dispatch]);
 

@@ -1,4 +1,5 @@
 import { SETTINGS } from '@/app/settings';
+import { afterFirstData } from '@/platform/idle';
 
 import type { PushService } from './types';
 import { createWebPush } from './webPush';
@@ -14,5 +15,7 @@ export const push: PushService = createWebPush({
   storage: typeof window === 'undefined' ? null : window.localStorage,
   tray: createDomTray(),
   isHidden: () => typeof document !== 'undefined' && document.visibilityState === 'hidden',
+  // A held request from the start would keep the page from ever settling: it waits for the first figures.
+  startPolling: (poll) => void afterFirstData(poll),
 });
 export type * from './types';

@@ -28,6 +28,8 @@ export interface WebPushOptions {
   pollWaitMs?: number;
   retryDelayMs?: number;
   wait?(ms: number): Promise<void>;
+  /** Starts the poll loop; at once unless given (the app starts it once its first screen is drawn). */
+  startPolling?(poll: () => void): void;
 }
 
 export const DEVICE_TOKEN_KEY = 'pelmora.push.deviceToken';
@@ -43,6 +45,7 @@ export function createWebPush(options: WebPushOptions): PushService & { stop(): 
   const pollWaitMs = options.pollWaitMs ?? 20000;
   const retryDelayMs = options.retryDelayMs ?? 2000;
   const wait = options.wait ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  const startPolling = options.startPolling ?? ((poll: () => void) => poll());
   const tokenListeners = new Set<(token: string) => void>();
   const foreground = new Set<(event: ReceivedEvent) => void>();
   const background = new Set<(event: ReceivedEvent) => void>();
@@ -148,7 +151,7 @@ export function createWebPush(options: WebPushOptions): PushService & { stop(): 
       }
       if (!polling) {
         polling = true;
-        void pollLoop();
+        startPolling(() => void pollLoop());
       }
     },
     addTokenListener(listener) {
