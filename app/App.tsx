@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFocusRing } from '@/controls/focusRing';
 import { COLORS } from '@/foundation/theme';
@@ -11,6 +11,7 @@ import { NavigationHost } from '@/platform/navigation';
 import { ScannerHost } from '@/platform/scanner';
 import { GestureRoot } from '@/platform/touchables';
 import { AppFrame } from '@/platform/window/AppFrame';
+import { initialSafeAreaMetrics } from '@/platform/window/safeAreaMetrics';
 
 import { loadAppFonts } from './fonts';
 import { loadSharedChunkFirst } from './sharedChunk';
@@ -36,7 +37,7 @@ export default function App() {
   return (
     <AppFrame>
       <GestureRoot style={styles.fill}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
         <Provider store={store}>
           <View style={styles.fill} testID="app-root">
             {/* The first mount of the navigation host is the app's launch; it waits for the fonts. */}

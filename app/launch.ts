@@ -2,6 +2,7 @@ import { signInSucces } from '@/app/store/actions/session';
 import type { AppStore } from '@/app/store/configureStore';
 import { tokenDataExtractor } from '@/app/store/tokenDataExtractor';
 import { loadLateTables } from '@/foundation/loadLateTables';
+import { whenIdle } from '@/platform/idle';
 import { interactions } from '@/platform/interactions';
 import { navigation } from '@/platform/navigation';
 import { secureStore } from '@/platform/secure';
@@ -12,9 +13,14 @@ import { startBottomTabs, startGoToDashboardScreen, startOnboardingScreen, start
 import { screens } from './screens';
 import { readStoredTokens, removeStoredTokens } from './wrapper/session';
 
-/** The screens before sign-in need neither the time zones nor the Croatian table: they come once one is drawn. */
+/**
+ * The screens before sign-in need neither the time zones nor the Croatian table: they come at an idle moment
+ * once one is drawn, so that they do not hold up its drawing.
+ */
 function loadLateTablesAfterFirstScreen(): void {
-  interactions.runAfterInteractions(() => void loadLateTables().catch(() => undefined)).catch(() => undefined);
+  interactions
+    .runAfterInteractions(() => void whenIdle(() => void loadLateTables().catch(() => undefined)))
+    .catch(() => undefined);
 }
 
 /**

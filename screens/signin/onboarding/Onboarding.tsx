@@ -7,6 +7,7 @@ import { screens } from '@/app/screens';
 import { NATIVE_DRIVER } from '@/controls/nativeDriver';
 import I18n from '@/foundation/i18n';
 import { COLORS, WP } from '@/foundation/theme';
+import { whenIdle } from '@/platform/idle';
 import { navigation, type NavigationProps } from '@/platform/navigation';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -29,6 +30,9 @@ export function Onboarding({ componentId }: NavigationProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const [activeIndex, setActiveIndex] = useState(0);
   const [furthestReached, setFurthestReached] = useState(0);
+  // The next page's picture is fetched once the first page is drawn, not before it.
+  const [lookingAhead, setLookingAhead] = useState(false);
+  useEffect(() => whenIdle(() => setLookingAhead(true)), []);
   const pager = useRef<ScrollView>(null);
 
   useEffect(() => () => offset.removeAllListeners(), [offset]);
@@ -85,7 +89,7 @@ export function Onboarding({ componentId }: NavigationProps) {
           role="region"
           aria-label={I18n.t('accessibility.onboardingPages')}
         >
-          {OnboardingSteps(offset, furthestReached)}
+          {OnboardingSteps(offset, furthestReached, lookingAhead)}
         </Animated.ScrollView>
       </View>
       <View style={[styles.navigationArea, onLastPage ? styles.atTop : styles.atBottom]}>
