@@ -21,6 +21,8 @@ interface Scenario {
   name: string;
   storage?: (server: Standin) => Promise<Record<string, string>>;
   readyTestID: string;
+  /** Requests the navigation blocks, and what its performance figure says of them. */
+  blocked?: { patterns: string[]; note: string };
   /** Tabs chosen after the launch, each snapshotted once its content is drawn. */
   tabs?: readonly { name: string; button: string; readyTestID: string }[];
 }
@@ -39,6 +41,9 @@ const scenarios: Scenario[] = [
     name: 'stored-session dashboard',
     storage: async (server) => ({ ...QUIET_START, [TOKENS_KEY]: await sessionRecord(server) }),
     readyTestID: 'dashboardScreen',
+    // The browser's notification poll is a request the service holds open and renews at once, so the page would
+    // never count as settled: it is blocked for the navigation's figures.
+    blocked: { patterns: ['*/push/web/devices/*/notifications*'], note: 'notification poll blocked' },
     tabs: SIGNED_IN_TABS,
   },
 ];
@@ -107,7 +112,12 @@ async function runScenario(browser: Browser, server: Standin, scenario: Scenario
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
       }, storage);
     }
-    const flags: Flags = { disableStorageReset: Boolean(storage), maxWaitForLoad: 30_000, logLevel: 'error' };
+    const flags: Flags = {
+      disableStorageReset: Boolean(storage),
+      maxWaitForLoad: 30_000,
+      logLevel: 'error',
+      ...(scenario.blocked ? { blockedUrlPatterns: scenario.blocked.patterns } : {}),
+    };
     const flow = await startFlow(page, { name: scenario.name, flags });
     await flow.navigate(`${server.url}/`, { name: `${scenario.name}: launch` });
     await page.waitForSelector(`[data-testid="${scenario.readyTestID}"]`, { timeout: 30_000 });
@@ -123,7 +133,7 @@ async function runScenario(browser: Browser, server: Standin, scenario: Scenario
     const [navigation, ...snapshots] = result.steps;
     const score = (value: number | null | undefined) => Math.round((value ?? 0) * 100);
     write({
-      name: `Lighthouse, ${scenario.name}: performance`,
+      name: `Lighthouse, ${scenario.name}: performance${scenario.blocked ? ` (${scenario.blocked.note})` : ''}`,
       value: score(navigation.lhr.categories.performance?.score),
       unit: 'points',
       budget: BUDGETS.performance,
