@@ -47,11 +47,7 @@ export function getCountryLongCodeById(id: Id, countries: Countries = COUNTRIES)
   return countries.find((country) => sameId(country.id, id))?.longCode ?? '';
 }
 
-export function getCountryNameById(id: Id, croatian?: Flag, countries: Countries = COUNTRIES): string {
-  const country = countries.find((row) => sameId(row.id, id));
-  if (!country) return '';
-  return croatian ? country.croName : country.name;
-}
+export { getCountryNameById } from './countryNames';
 
 export function getCountryLongCodeByName(
   name: string | null | undefined,

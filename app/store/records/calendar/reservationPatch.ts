@@ -1,5 +1,5 @@
 import type { DateTimeValue } from '@/foundation/moment';
-import { getCountryNameById } from '@/foundation/reference/lookups';
+import { getCountryNameById } from '@/foundation/reference/countryNames';
 import { readRecordOrNull, readsAsScalar } from '../readers';
 import { GUEST_SHAPE, SAVED_RESERVATION_SHAPE } from '../recordShapes';
 import { getNewAvailability } from './availability';
