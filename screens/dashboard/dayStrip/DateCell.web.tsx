@@ -9,7 +9,7 @@ import { StripPainterContext } from './stripPainter';
 
 export type { DateCellProps } from './DateCell';
 
-// A plain element, not a touchable: the strip mounts all 365 cells, and a touchable's views and press
+// A plain element, not a touchable: the strip mounts a few dozen cells, and a touchable's views and press
 // machinery cost far more than the tap target needs. Its look is one class, written once, rather than
 // nine inline style properties on each cell. Snaps the strip's scroll to its start.
 const CELL_CLASS = 'pelmora-strip-cell';
@@ -34,7 +34,7 @@ const isPressKey = (event: KeyboardEvent) => event.key === 'Enter' || event.key 
  * The browser's cell is the day's tap target; the strip's lens draws its number over it, scaled and faded
  * by the painter, and dims it while the cell is pressed. A tap the browser turns into a scroll cancels the
  * press (no click follows), as it does a touchable's. No hooks but the painter's and the language's contexts: 365
- * of them are drawn at once.
+ * of them are drawn at once, and more as the strip scrolls.
  */
 function DateCellView({ date, index, onPress }: DateCellProps) {
   const painter = useContext(StripPainterContext);

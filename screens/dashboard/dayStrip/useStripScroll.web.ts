@@ -96,5 +96,5 @@ export function useStripScroll(
   return { listProps, listStyle: SNAP_STYLE, latestOffset, willScrollByProgram, painter };
 }
 
-// Every cell is drawn at once, so a fling mounts nothing.
+// The cells near the view are drawn; the window moves only as the view nears its edges.
 export const StripList = WebStripList as unknown as typeof FlatList;
