@@ -1,7 +1,15 @@
 import type { StoreAction } from '@/app/store/types';
 
 import { requestAction } from './request';
-import { GET_CREDIT_CARD_DETAILS, SAVE_CREDIT_CARD_DETAILS, SAVE_PIN, CHANGE_LANGUAGE, DELETE_USER_ACCOUNT, SET_SHOULD_USE_BIOMETRY_TO_STORE, RESET_CREDIT_CARD_DETAILS } from '../actionTypes/account';
+import {
+  GET_CREDIT_CARD_DETAILS,
+  SAVE_CREDIT_CARD_DETAILS,
+  SAVE_PIN,
+  CHANGE_LANGUAGE,
+  DELETE_USER_ACCOUNT,
+  SET_SHOULD_USE_BIOMETRY_TO_STORE,
+  RESET_CREDIT_CARD_DETAILS,
+} from '../actionTypes/account';
 
 export * from '../actionTypes/account';
 

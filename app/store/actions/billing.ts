@@ -1,7 +1,16 @@
 import type { StoreAction } from '@/app/store/types';
 
 import { requestAction } from './request';
-import { MARK_INVOICE_AS_PAID, DOWNLOAD_RAW_INVOICE, DOWNLOAD_INVOICE_AS_PDF, SAVE_NEW_SERVICE, UPDATE_SERVICE, DELETE_SERVICE, GET_SERVICES_FOR_PROPERTY, RESET_INVOICE_BASE64 } from '../actionTypes/billing';
+import {
+  MARK_INVOICE_AS_PAID,
+  DOWNLOAD_RAW_INVOICE,
+  DOWNLOAD_INVOICE_AS_PDF,
+  SAVE_NEW_SERVICE,
+  UPDATE_SERVICE,
+  DELETE_SERVICE,
+  GET_SERVICES_FOR_PROPERTY,
+  RESET_INVOICE_BASE64,
+} from '../actionTypes/billing';
 
 export * from '../actionTypes/billing';
 

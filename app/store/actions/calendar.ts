@@ -2,7 +2,12 @@ import type { DateTimeValue } from '@/foundation/moment';
 import type { StoreAction } from '@/app/store/types';
 
 import { requestAction } from './request';
-import { GET_CALENDAR_DATA, SET_SELECTED_UNIT_TYPES_TO_STORE, RESET_CALENDAR_DATA, SET_SELECTED_DATE } from '../actionTypes/calendar';
+import {
+  GET_CALENDAR_DATA,
+  SET_SELECTED_UNIT_TYPES_TO_STORE,
+  RESET_CALENDAR_DATA,
+  SET_SELECTED_DATE,
+} from '../actionTypes/calendar';
 
 export * from '../actionTypes/calendar';
 

@@ -3,7 +3,17 @@ import type { EVisitorFilterRecord } from '@/app/store/reducers/eVisitorFilters'
 import { isSet } from '@/app/store/reducers/shared';
 
 import { requestAction } from './request';
-import { GET_EVISITOR_PENDING, GET_EVISITOR_ACTIVE, GET_EVISITOR_HISTORY, EVISITOR_REGISTER, EVISITOR_UPDATE, EVISITOR_EDIT_GUEST, SAVE_EVISITOR_FILTERS_TO_STORE, RESET_EVISITOR_FILTERS, EVISITOR_PAGE_SIZE } from '../actionTypes/eVisitor';
+import {
+  GET_EVISITOR_PENDING,
+  GET_EVISITOR_ACTIVE,
+  GET_EVISITOR_HISTORY,
+  EVISITOR_REGISTER,
+  EVISITOR_UPDATE,
+  EVISITOR_EDIT_GUEST,
+  SAVE_EVISITOR_FILTERS_TO_STORE,
+  RESET_EVISITOR_FILTERS,
+  EVISITOR_PAGE_SIZE,
+} from '../actionTypes/eVisitor';
 
 export * from '../actionTypes/eVisitor';
 

@@ -2,7 +2,13 @@ import type { StoreAction } from '@/app/store/types';
 import type { PropertyRecord } from '@/app/store/reducers/properties';
 
 import { requestAction } from './request';
-import { GET_MESSAGE_TEMPLATES, SAVE_NEW_MESSAGE_TEMPLATE, UPDATE_MESSAGE_TEMPLATE, DELETE_MESSAGE_TEMPLATE, SET_MESSAGE_TEMPLATE_PROPERTIES_TO_STORE } from '../actionTypes/messageTemplates';
+import {
+  GET_MESSAGE_TEMPLATES,
+  SAVE_NEW_MESSAGE_TEMPLATE,
+  UPDATE_MESSAGE_TEMPLATE,
+  DELETE_MESSAGE_TEMPLATE,
+  SET_MESSAGE_TEMPLATE_PROPERTIES_TO_STORE,
+} from '../actionTypes/messageTemplates';
 
 export * from '../actionTypes/messageTemplates';
 

@@ -2,7 +2,12 @@ import type { StoreAction } from '@/app/store/types';
 import { isSet } from '@/app/store/reducers/shared';
 
 import { requestAction } from './request';
-import { BULK_EDIT_PRICE, BULK_EDIT_RESTRICTION, BULK_EDIT_AVAILABILITY, GET_RATES_FOR_UNIT_TYPE } from '../actionTypes/rateEditing';
+import {
+  BULK_EDIT_PRICE,
+  BULK_EDIT_RESTRICTION,
+  BULK_EDIT_AVAILABILITY,
+  GET_RATES_FOR_UNIT_TYPE,
+} from '../actionTypes/rateEditing';
 
 export * from '../actionTypes/rateEditing';
 

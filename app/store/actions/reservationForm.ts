@@ -2,7 +2,12 @@ import type { StoreAction } from '@/app/store/types';
 import { isSet } from '@/app/store/reducers/shared';
 
 import { requestAction } from './request';
-import { GET_UNITS_CHANNELS_FOR_PROPERTY, GET_AVAILABLE_UNITS_FOR_DATE_RANGE, SAVE_NEW_RESERVATION, UPDATE_RESERVATION } from '../actionTypes/reservationForm';
+import {
+  GET_UNITS_CHANNELS_FOR_PROPERTY,
+  GET_AVAILABLE_UNITS_FOR_DATE_RANGE,
+  SAVE_NEW_RESERVATION,
+  UPDATE_RESERVATION,
+} from '../actionTypes/reservationForm';
 
 export * from '../actionTypes/reservationForm';
 

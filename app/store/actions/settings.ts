@@ -4,7 +4,14 @@ import type { ListViewSettingsRecord } from '@/app/store/reducers/listViewSettin
 import type { ListFilterRecord } from '@/app/store/reducers/listFilter';
 
 import { requestAction } from './request';
-import { SAVE_CALENDAR_SETTINGS, GET_RATES_FOR_PROPERTY, SAVE_CALENDAR_SETTINGS_TO_STORE, SAVE_LIST_VIEW_SETTINGS, SAVE_LIST_FILTERS_TO_STORE, RESET_FILTERS } from '../actionTypes/settings';
+import {
+  SAVE_CALENDAR_SETTINGS,
+  GET_RATES_FOR_PROPERTY,
+  SAVE_CALENDAR_SETTINGS_TO_STORE,
+  SAVE_LIST_VIEW_SETTINGS,
+  SAVE_LIST_FILTERS_TO_STORE,
+  RESET_FILTERS,
+} from '../actionTypes/settings';
 
 export * from '../actionTypes/settings';
 

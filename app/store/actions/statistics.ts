@@ -1,7 +1,14 @@
 import type { StoreAction } from '@/app/store/types';
 
 import { requestAction } from './request';
-import { GET_REVENUE_STATS, GET_OCCUPANCY_STATS, GET_COUNTRY_STATS, GET_CHANNEL_STATS, GET_PACE_REPORT_STATS, RESET_STATS_DATA } from '../actionTypes/statistics';
+import {
+  GET_REVENUE_STATS,
+  GET_OCCUPANCY_STATS,
+  GET_COUNTRY_STATS,
+  GET_CHANNEL_STATS,
+  GET_PACE_REPORT_STATS,
+  RESET_STATS_DATA,
+} from '../actionTypes/statistics';
 
 export * from '../actionTypes/statistics';
 
