@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, HP, WP } from '@/foundation/theme';
-import { Spinner } from '@/platform/spinner';
+import { useLazyValue } from '@/platform/lazy';
 
+import { loaderSpinner } from './loaderSpinner';
 import { useControlsLanguage } from './useControlsLanguage';
 import { useDelayedShow } from './useDelayedShow';
 
@@ -17,6 +18,7 @@ const takeTouch = () => true;
 /** Covers the window and takes every touch from its first drawing; the spinner follows 500 ms later. */
 function LoaderView({ doNotDelay = false }: LoaderProps) {
   const showLoader = useDelayedShow(doNotDelay);
+  const Spinner = useLazyValue(loaderSpinner, showLoader);
   const { I18n } = useControlsLanguage();
   return (
     <View
@@ -26,7 +28,7 @@ function LoaderView({ doNotDelay = false }: LoaderProps) {
       // Read out once the spinner shows, as the sighted user sees it.
       {...(showLoader ? { role: 'progressbar' as const, 'aria-label': I18n.t('dashboard.loading') } : null)}
     >
-      {showLoader ? <Spinner type="Bounce" size={WP(13)} color={COLORS.secondary.main} testID="loaderSpinner" /> : null}
+      {showLoader && Spinner ? <Spinner type="Bounce" size={WP(13)} color={COLORS.secondary.main} testID="loaderSpinner" /> : null}
     </View>
   );
 }
