@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { cellStyles } from './cellStyles';
 import { STRIP_CELL, VISIBLE_CELLS } from './stripIndex';
 import type { LensSlot, StripPainter } from './stripPainter';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 // Each number is contained, so moving it repaints only the lens's small strip. They are not compositor
 // layers of their own: sixty-four of them made the browser's per-frame layer update cost more than that paint.
@@ -34,6 +35,7 @@ function LensNumber({ id, text, isToday, layers }: { id: string; text: string; i
 /** The numbers of the browser's strip, drawn over the list's bare cells (see the painter). */
 function StripLensView({ painter, todayLabel }: { painter: StripPainter | null; todayLabel: string }) {
   const layers = useRef<Layers>(new Map()).current;
+  const filled = useAfterFirstFrame();
 
   useLayoutEffect(() => {
     if (!painter) return undefined;
@@ -49,9 +51,10 @@ function StripLensView({ painter, todayLabel }: { painter: StripPainter | null; 
       if (found) byLabel.set(label, found);
     }
     return painter.attach({ byLabel, today });
-  }, [painter, layers, todayLabel]);
+  }, [painter, layers, todayLabel, filled]);
 
   if (!painter) return null;
+  if (!filled) return <View style={styles.lens} pointerEvents="none" aria-hidden />;
   return (
     <View style={styles.lens} pointerEvents="none" aria-hidden>
       {DAY_LABELS.map((label) => (

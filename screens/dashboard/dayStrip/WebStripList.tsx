@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { VISIBLE_CELLS } from './stripIndex';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 /** What the strip asks of its list in the browser. */
 export type WebStripListHandle = Pick<FlatList, 'scrollToOffset' | 'getScrollableNode'>;
@@ -54,6 +55,7 @@ export function WebStripList<T>({
   showsHorizontalScrollIndicator,
 }: FlatListProps<T> & { ref?: Ref<WebStripListHandle> }) {
   const scroll = useRef<ScrollView>(null);
+  const filled = useAfterFirstFrame();
   const items = useMemo(() => (data as readonly T[] | null | undefined) ?? [], [data]);
   const cellLength = getItemLayout?.(items, 1).length ?? 0;
   const startIndex = useRef(initialScrollIndex ?? 0);
@@ -120,23 +122,24 @@ export function WebStripList<T>({
 
   const drawn = useMemo(
     () =>
-      items.slice(cells.first, cells.last + 1).map((item, at) => {
+      (filled ? items : []).slice(cells.first, cells.last + 1).map((item, at) => {
         const index = cells.first + at;
         const cell = renderItem?.({ item, index, separators: SEPARATORS }) ?? null;
         // Keyed in place, without a wrapper of its own around each cell.
         return isValidElement(cell) ? cloneElement(cell, { key: keyExtractor ? keyExtractor(item, index) : String(index) }) : cell;
       }),
-    [items, cells, renderItem, keyExtractor],
+    [filled, items, cells, renderItem, keyExtractor],
   );
 
-  // The start position is taken before the first paint, as a list's initial scroll index is.
+  // The start position is taken before the cells' first paint, as a list's initial scroll index is.
   useLayoutEffect(() => {
+    if (!filled) return;
     const node = scrollableNode();
     const offset = getItemLayout?.(items, startIndex.current).offset ?? 0;
     if (node && offset > 0) node.scrollLeft = offset;
-    // Once, at the start: later positions are the user's or the strip's own scrolls.
+    // Once, when the cells come: later positions are the user's or the strip's own scrolls.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [filled]);
 
   return (
     <ScrollView
@@ -148,9 +151,9 @@ export function WebStripList<T>({
       onScroll={onListScroll}
       scrollEventThrottle={scrollEventThrottle}
     >
-      <View style={{ width: cells.first * cellLength }} />
+      <View style={{ width: (filled ? cells.first : items.length) * cellLength }} />
       {drawn}
-      <View style={{ width: (items.length - 1 - cells.last) * cellLength }} />
+      {filled ? <View style={{ width: (items.length - 1 - cells.last) * cellLength }} /> : null}
     </ScrollView>
   );
 }
