@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers } from '@reduxjs/toolkit';
 import type { DateTimeValue } from '@/foundation/moment';
 import { loginReducer } from './auth';
 import { resetPasswordReducer } from './resetPassword';
