@@ -41,6 +41,9 @@ function SnapCarouselImpl<T>({ items, initialIndex, renderItem, keyOf, onSnapSta
   const byProgram = useRef(false);
   const held = useRef(false);
   const offset = useRef(0);
+  // Where the carousel's own scroll goes, and how often a rest came before it got there.
+  const target = useRef(0);
+  const early = useRef(0);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ onSettle, onSnapStart, count: items.length });
@@ -72,6 +75,7 @@ function SnapCarouselImpl<T>({ items, initialIndex, renderItem, keyOf, onSnapSta
     if (active === 0) return;
     byProgram.current = RESTS_BY_TIMER;
     offset.current = offsetOfSlide(active);
+    target.current = offset.current;
     scroll.current?.scrollTo({ x: offset.current, animated: false });
     // Mounting only: the carousel keeps its position when its owner redraws.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -90,18 +94,18 @@ function SnapCarouselImpl<T>({ items, initialIndex, renderItem, keyOf, onSnapSta
       if (tapTimer.current) clearTimeout(tapTimer.current);
       tapTimer.current = setTimeout(() => {
         tapTimer.current = null;
-        const target = offsetOfSlide(index);
-        const there = Math.abs(offset.current - target) < 1;
+        target.current = offsetOfSlide(index);
+        const there = Math.abs(offset.current - target.current) < 1;
         // Its scroll events come after the report, when the owner has drawn the new slide's figures anew.
         byProgram.current = RESTS_BY_TIMER && !there;
         // The slide it has reported already, as the browser brings a focused slide into view at once: the
         // scroll only lines it up, and begins no snap.
         if (index === reported.current) {
-          if (!there) scroll.current?.scrollTo({ x: target, animated: true });
+          if (!there) scroll.current?.scrollTo({ x: target.current, animated: true });
           return;
         }
         snapStarted();
-        scroll.current?.scrollTo({ x: target, animated: true });
+        scroll.current?.scrollTo({ x: target.current, animated: true });
         // A scroll the carousel makes itself reports at once: phones give it no momentum end.
         moving.current = false;
         report(index);
@@ -125,6 +129,14 @@ function SnapCarouselImpl<T>({ items, initialIndex, renderItem, keyOf, onSnapSta
     if (held.current) return;
     restTimer.current = setTimeout(() => {
       restTimer.current = null;
+      // A busy page can pause the carousel's own scroll for longer than a rest: a slide passed on the way
+      // is no slide to report, so it waits a little longer for the scroll to arrive.
+      if (byProgram.current && Math.abs(offset.current - target.current) >= 1 && early.current < 3) {
+        early.current += 1;
+        restSoon();
+        return;
+      }
+      early.current = 0;
       // Where the carousel's own scroll ends is reported already; a drag that caught it on its way is not.
       settle(slideAt(offset.current, latest.current.count));
     }, WEB_REST_MS);
@@ -133,6 +145,7 @@ function SnapCarouselImpl<T>({ items, initialIndex, renderItem, keyOf, onSnapSta
   const onScroll = useCallback(
     (event: ScrollEvent) => {
       offset.current = event.nativeEvent.contentOffset.x;
+      early.current = 0;
       if (!RESTS_BY_TIMER) return;
       if (!byProgram.current) snapStarted();
       restSoon();

@@ -68,4 +68,26 @@ describe('HeaderTextSlider in the browser', () => {
     act(() => jest.advanceTimersByTime(400));
     expect(badgeOn('departures')).toHaveTextContent('1');
   });
+
+  it('its own scroll paused on the way by a busy page reports only the tapped kind, with the badge shown', () => {
+    const settled: ListKind[] = [];
+    function Watched() {
+      const [kind, setKind] = useState<ListKind>('arrivals');
+      const chosen = (next: ListKind) => {
+        settled.push(next);
+        setKind(next);
+      };
+      return <HeaderTextSlider reservationsListType={kind} turnover numberOfReservations={1} scrollY={motion} onTabSelected={chosen} />;
+    }
+    render(<Watched />);
+    fireEvent.press(screen.getByTestId('headerTextSlider-stay'));
+    act(() => jest.advanceTimersByTime(TAP_SNAP_DELAY_MS));
+    // Past the departures slide, then no scroll event for longer than a rest before the scroll arrives.
+    scrolledTo(SLIDE_WIDTH() * 1.1);
+    act(() => jest.advanceTimersByTime(200));
+    scrolledTo(SLIDE_WIDTH() * 2);
+    act(() => jest.advanceTimersByTime(400));
+    expect(settled).toEqual(['stay']);
+    expect(badgeOn('stay')).toHaveTextContent('1');
+  });
 });
