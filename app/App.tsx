@@ -16,6 +16,7 @@ import { initialSafeAreaMetrics } from '@/platform/window/safeAreaMetrics';
 import { loadAppFonts } from './fonts';
 import { loadSharedChunkFirst } from './sharedChunk';
 import { startApp } from './start';
+import { ModalLanguage } from './wrapper/ModalLanguage';
 
 loadSharedChunkFirst();
 const store = startApp();
@@ -42,7 +43,7 @@ export default function App() {
           <View style={styles.fill} testID="app-root">
             {/* The first mount of the navigation host is the app's launch; it waits for the fonts. */}
             {fontsReady ? (
-              <ModalHost>
+              <ModalHost layerFrame={ModalLanguage}>
                 <NavigationHost />
                 <ScannerHost />
               </ModalHost>

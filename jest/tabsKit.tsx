@@ -9,6 +9,7 @@ import { selectBottomTab, startBottomTabs } from '@/app/navigation';
 import { registerScreens } from '@/app/registry';
 import type { ScreenId } from '@/app/screens';
 import { setSelectedTabIndexToStore, type AppStore } from '@/app/store';
+import { ModalLanguage } from '@/app/wrapper/ModalLanguage';
 import { ModalHost } from '@/platform/modal';
 import { NavigationHost, navigation } from '@/platform/navigation';
 
@@ -45,7 +46,7 @@ export async function launchInTabs(store: AppStore, root: ScreenId, container: C
   for (const id of probed) navigation.registerComponent(id, () => probe(id));
   render(
     <Provider store={store}>
-      <ModalHost>
+      <ModalHost layerFrame={ModalLanguage}>
         <NavigationHost />
       </ModalHost>
     </Provider>,
