@@ -15,10 +15,9 @@ import {
 import { popToScreen } from '@/app/navigation';
 import type { GlobalNotificationState } from '@/app/store';
 import type { RecordId } from '@/app/store/records/reservationTypes';
+import { ScreenLoaders } from '@/app/wrapper/ScreenLoaders';
 import { Button } from '@/controls/Button';
 import { Input } from '@/controls/Input';
-import { Loader } from '@/controls/Loader';
-import { LoaderHorizontal } from '@/controls/LoaderHorizontal';
 import { Snackbar } from '@/controls/Snackbar';
 import { ToolbarBackAndHeader } from '@/controls/ToolbarBackAndHeader';
 import I18n from '@/foundation/i18n';
@@ -40,7 +39,6 @@ export interface CreditCardAddProps extends CreditCardAddOpening {
   componentId: string;
   holderName: string;
   reservationId: RecordId | undefined;
-  loading: boolean;
   globalNotification: GlobalNotificationState;
   showGlobalNotification: (message: string, isError?: boolean, isDismissible?: boolean) => void;
   dismissGlobalNotification: () => void;
@@ -52,7 +50,7 @@ const BAND_COLORS = ['rgba(255, 255, 255, 0)', 'rgba(14, 49, 81, 0.15)'] as cons
 const EXPIRY_ROOM = Platform.OS === 'ios' ? HP(35) : HP(15);
 
 /** Takes a card for a reservation without one, drawing it as it is typed. */
-export function CreditCardAdd(props: CreditCardAddProps) {
+function CreditCardAddView(props: CreditCardAddProps) {
   const { globalNotification, reservationDetailsScreenComponentId } = props;
   // The typed card lives only in this screen's state and goes with it.
   const [name, setName] = useState(props.holderName);
@@ -225,8 +223,7 @@ export function CreditCardAdd(props: CreditCardAddProps) {
         isDismissible={globalNotification.isDismissible}
         dismissNotification={dismissNotification}
       />
-      {props.loading ? <Loader /> : null}
-      {props.loading ? <LoaderHorizontal /> : null}
+      <ScreenLoaders full="global" strip="global" />
     </View>
   );
 }
@@ -258,3 +255,5 @@ const styles = StyleSheet.create({
 const LAST_ROW = [styles.row, styles.lastRow];
 
 const CARD_BAND = <LinearGradient colors={BAND_COLORS} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.band} pointerEvents="none" />;
+
+export const CreditCardAdd = memo(CreditCardAddView);

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,10 +8,10 @@ import type { GlobalNotificationState } from '@/app/store';
 import type { CatalogueServiceRecord } from '@/app/store/reducers/availableServices';
 import type { RecordId, ReservationDetailsRecord } from '@/app/store/records/reservationTypes';
 import type { IdentityRecord } from '@/app/store/types';
+import { ScreenLoaders } from '@/app/wrapper/ScreenLoaders';
 import { UI_IMAGES } from '@/assets/images/UI';
 import { IconButton } from '@/controls/IconButton';
 import { Illustration } from '@/controls/Illustration';
-import { Loader } from '@/controls/Loader';
 import { Search } from '@/controls/Search';
 import { Snackbar } from '@/controls/Snackbar';
 import { Toolbar } from '@/controls/Toolbar';
@@ -27,7 +27,6 @@ export interface AvailableServicesProps {
   currencyCode?: string;
   servicesScreenComponentId?: string;
   identity: IdentityRecord | null | undefined;
-  loading: boolean;
   globalNotification: GlobalNotificationState;
   dismissGlobalNotification: () => void;
   reservationDetails: ReservationDetailsRecord | null | undefined;
@@ -48,7 +47,7 @@ const rowLayout = (_data: ArrayLike<CatalogueServiceRecord> | null | undefined, 
  * The property's catalogue, sorted by name. Only the answer to this screen's own request is shown or
  * searched: the store may still hold another property's catalogue, whose ids would be added to this reservation.
  */
-export function AvailableServices(props: AvailableServicesProps) {
+function AvailableServicesView(props: AvailableServicesProps) {
   const { componentId, globalNotification, dismissGlobalNotification, getServicesForProperty } = props;
   const currencyCode = props.currencyCode ?? '';
   const propertyId = props.reservationDetails?.propertiesId;
@@ -130,7 +129,7 @@ export function AvailableServices(props: AvailableServicesProps) {
         />
       )}
       <Snackbar visible={globalNotification.visible} message={globalNotification.message} isError isDismissible dismissNotification={dismiss} />
-      {props.loading ? <Loader /> : null}
+      <ScreenLoaders full="global" strip="none" />
     </SafeAreaView>
   );
 }
@@ -146,3 +145,5 @@ const styles = StyleSheet.create({
 });
 
 const LIST_FOOTER = <View style={styles.footer} />;
+
+export const AvailableServices = memo(AvailableServicesView);
