@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -93,22 +93,23 @@ function AddEditReservationView(props: AddEditReservationProps) {
   }, [globalNotification.visible, dismissGlobalNotification]);
 
   const title = I18n.t(isNew ? 'addEditReservation.newReservation' : 'addEditReservation.updateReservation');
-
-  return (
-    <SafeAreaView style={styles.screen} testID="addEditReservationScreen" aria-label={title}>
+  const closeLabel = I18n.t('accessibility.close');
+  // The same element from one keystroke to the next: typing redraws the rows it changes, not the toolbar.
+  const toolbar = useMemo(
+    () => (
       <Toolbar style={styles.toolbar}>
         <Text role="heading" style={styles.title} numberOfLines={1} testID="addEditReservationTitle">
           {title}
         </Text>
-        <IconButton
-          name="CloseX"
-          color={COLORS.primary.light}
-          style={styles.close}
-          onPress={close}
-          testID="addEditReservationClose"
-          accessibilityLabel={I18n.t('accessibility.close')}
-        />
+        <IconButton name="CloseX" color={COLORS.primary.light} style={styles.close} onPress={close} testID="addEditReservationClose" accessibilityLabel={closeLabel} />
       </Toolbar>
+    ),
+    [title, close, closeLabel],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} testID="addEditReservationScreen" aria-label={title}>
+      {toolbar}
       <ReservationInfoList
         ref={list}
         reservationDetails={form}

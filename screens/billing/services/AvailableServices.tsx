@@ -1,5 +1,5 @@
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { popScreen } from '@/app/navigation';
@@ -79,10 +79,15 @@ function AvailableServicesView(props: AvailableServicesProps) {
   const keys = useMemo(() => catalogueKeys(catalogue ?? []), [catalogue]);
   const keyOf = useCallback((entry: CatalogueServiceRecord, index: number) => keys.get(entry) ?? `${String(entry.id)}@${index}`, [keys]);
 
+  // Whether the list is away from its top: a keystroke scrolls it back only then, not at every keystroke.
+  const scrolledDown = useRef(false);
+  const onListScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolledDown.current = event.nativeEvent.contentOffset.y > 0;
+  }, []);
   const onChangeSearchText = useCallback((textTyped: string) => {
     setSearchInputValue(textTyped);
     // The first match is brought into view; the rest follow it below.
-    list.current?.scrollToOffset({ offset: 0, animated: true });
+    if (scrolledDown.current) list.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
   const clearSearch = useCallback(() => onChangeSearchText(''), [onChangeSearchText]);
 
@@ -121,6 +126,8 @@ function AvailableServicesView(props: AvailableServicesProps) {
           renderItem={renderItem}
           keyExtractor={keyOf}
           getItemLayout={rowLayout}
+          onScroll={onListScroll}
+          scrollEventThrottle={16}
           windowSize={5}
           style={styles.list}
           ListFooterComponent={LIST_FOOTER}
