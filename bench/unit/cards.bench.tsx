@@ -42,21 +42,12 @@ function reservations(count: number): ReservationRecord[] {
   );
 }
 
-const CardList = memo(function CardList({ list }: { list: ReservationRecord[] }) {
+const CardList = memo(function CardList({ list, compact = false }: { list: ReservationRecord[]; compact?: boolean }) {
+  const Card = compact ? ReservationCompactCard : ReservationCard;
   return (
     <View>
       {list.map((reservation, index) => (
-        <ReservationCard key={String(reservation.id)} reservation={reservation} lastCard={index === list.length - 1} {...shared} />
-      ))}
-    </View>
-  );
-});
-
-const CompactCardList = memo(function CompactCardList({ list }: { list: ReservationRecord[] }) {
-  return (
-    <View>
-      {list.map((reservation, index) => (
-        <ReservationCompactCard key={String(reservation.id)} reservation={reservation} lastCard={index === list.length - 1} {...shared} />
+        <Card key={String(reservation.id)} reservation={reservation} lastCard={index === list.length - 1} {...shared} />
       ))}
     </View>
   );
@@ -81,7 +72,7 @@ test('views per card, as the lists mount them', () => {
   record({ name: 'Views per full card as a list mounts it, its panels not yet drawn (component run)', value: perCard('View'), unit: 'views', budget: 18.5 });
   record({ name: 'Texts per full card as a list mounts it (component run)', value: perCard('Text'), unit: 'texts' });
   views.unmount();
-  const compact = render(withLanguage(<CompactCardList list={list} />));
+  const compact = render(withLanguage(<CardList list={list} compact />));
   const perCompact = compact.UNSAFE_root.findAll((node) => (node.type as unknown) === 'View', { deep: true }).length / list.length;
   record({ name: 'Views per compact card as a list mounts it, its panels not yet drawn (component run)', value: perCompact, unit: 'views', budget: 14 });
   compact.unmount();
