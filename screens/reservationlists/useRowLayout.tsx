@@ -16,7 +16,6 @@ export interface RowLayoutOptions<T> {
   estimate: (row: T, index: number) => number;
 }
 
-
 export interface RowLayout<T> {
   getItemLayout: (data: ArrayLike<T> | null | undefined, index: number) => { length: number; offset: number; index: number };
   CellRendererComponent: ComponentType<CellRendererProps<T>>;
