@@ -105,15 +105,23 @@ function AvailableServicesView(props: AvailableServicesProps) {
     if (globalNotification.visible) dismissGlobalNotification();
   }, [globalNotification.visible, dismissGlobalNotification]);
   const title = I18n.t('services.addService');
-
-  return (
-    <SafeAreaView style={styles.screen} testID="availableServicesScreen" aria-label={title}>
+  const closeLabel = I18n.t('accessibility.close');
+  // The same element from one keystroke to the next: typing redraws the search and the matches.
+  const toolbar = useMemo(
+    () => (
       <Toolbar style={styles.toolbar}>
         <Text allowFontScaling={false} role="heading" numberOfLines={1} style={styles.title}>
           {title}
         </Text>
-        <IconButton name="CloseX" color={COLORS.primary.main} onPress={close} style={styles.close} accessibilityLabel={I18n.t('accessibility.close')} testID="availableServicesClose" />
+        <IconButton name="CloseX" color={COLORS.primary.main} onPress={close} style={styles.close} accessibilityLabel={closeLabel} testID="availableServicesClose" />
       </Toolbar>
+    ),
+    [title, close, closeLabel],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} testID="availableServicesScreen" aria-label={title}>
+      {toolbar}
       {catalogue && catalogue.length > SEARCH_FROM ? (
         <Search placeHolder={I18n.t('services.searchServices')} value={searchInputValue} onChangeText={onChangeSearchText} onPress={clearSearch} testID="availableServicesSearch" />
       ) : null}
