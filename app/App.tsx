@@ -14,6 +14,7 @@ import { AppFrame } from '@/platform/window/AppFrame';
 
 import { loadAppFonts } from './fonts';
 import { startApp } from './start';
+import { ModalLanguage } from './wrapper/ModalLanguage';
 
 const store = startApp();
 installFocusRing();
@@ -39,7 +40,7 @@ export default function App() {
           <View style={styles.fill} testID="app-root">
             {/* The first mount of the navigation host is the app's launch; it waits for the fonts. */}
             {fontsReady ? (
-              <ModalHost>
+              <ModalHost layerFrame={ModalLanguage}>
                 <NavigationHost />
                 <ScannerHost />
               </ModalHost>

@@ -20,6 +20,8 @@ export interface CheckBoxProps {
   text?: string;
   style?: StyleProp<ViewStyle>;
   checkboxTextStyle?: StyleProp<TextStyle>;
+  /** The most lines the label takes before it is cut with an ellipsis. */
+  labelLines?: number;
   testID?: string;
   /** The name read for a box without `text` of its own; else the text names it. */
   accessibilityLabel?: string;
@@ -33,6 +35,7 @@ function CheckBoxView({
   text,
   style,
   checkboxTextStyle,
+  labelLines = 1,
   testID,
   accessibilityLabel,
   ref,
@@ -65,7 +68,7 @@ function CheckBoxView({
         {itemSelected ? <Icon name="Check" size={iconSize} color={COLORS.background} /> : null}
       </View>
       {text ? (
-        <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={[styles.label, checkboxTextStyle]}>
+        <Text allowFontScaling={false} numberOfLines={labelLines} ellipsizeMode="tail" style={[styles.label, checkboxTextStyle]}>
           {text}
         </Text>
       ) : null}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/foundation/icons';
 import { COLORS, FONTS, HP, WP, fontFace } from '@/foundation/theme';
@@ -28,22 +28,32 @@ function SearchView({ placeHolder, value, onChangeText, onPress, style, iconTest
   const focus = useFieldFocus(onFocus, onBlur);
   return (
     <View style={[styles.container, style, focus.focused ? styles.focused : null]}>
-      <TextInput
-        autoCapitalize="none"
-        autoCorrect={false}
-        enablesReturnKeyAutomatically
-        underlineColorAndroid="transparent"
-        allowFontScaling={false}
-        placeholderTextColor={COLORS.primary.light}
-        {...fieldProps}
-        placeholder={placeHolder}
-        value={value}
-        onChangeText={onChangeText}
-        onFocus={focus.onFocus}
-        onBlur={focus.onBlur}
-        aria-label={fieldProps['aria-label'] ?? placeHolder}
-        style={styles.field}
-      />
+      <View style={styles.fieldBox}>
+        <TextInput
+          autoCapitalize="none"
+          autoCorrect={false}
+          enablesReturnKeyAutomatically
+          underlineColorAndroid="transparent"
+          allowFontScaling={false}
+          {...fieldProps}
+          placeholder={placeHolder}
+          // The field's own placeholder keeps to one line and is cut; the one drawn below may take two.
+          placeholderTextColor="transparent"
+          value={value}
+          onChangeText={onChangeText}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          aria-label={fieldProps['aria-label'] ?? placeHolder}
+          style={styles.field}
+        />
+        {isEmpty && placeHolder ? (
+          <View style={styles.placeholderBox} pointerEvents="none" aria-hidden>
+            <Text testID="searchPlaceholder" allowFontScaling={false} numberOfLines={2} ellipsizeMode="tail" style={styles.placeholder}>
+              {placeHolder}
+            </Text>
+          </View>
+        ) : null}
+      </View>
       <TouchableOpacity
         testID={iconTestID}
         style={styles.iconArea}
@@ -71,15 +81,17 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.line,
   },
+  fieldBox: { flex: 1, alignSelf: 'stretch' },
   field: {
     flex: 1,
-    alignSelf: 'stretch',
     paddingHorizontal: WP(4),
     paddingVertical: 0,
     ...fontFace('normal'),
     fontSize: FONTS.sizes.f16,
     color: COLORS.primary.light,
   },
+  placeholderBox: { ...StyleSheet.absoluteFill, justifyContent: 'center', paddingHorizontal: WP(4) },
+  placeholder: { ...fontFace('normal'), fontSize: FONTS.sizes.f16, color: COLORS.primary.light },
   focused: { borderColor: COLORS.secondary.main },
   iconArea: { width: WP(6), height: HP(8), marginRight: WP(4), alignItems: 'center', justifyContent: 'center' },
 });

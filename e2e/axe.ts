@@ -28,6 +28,19 @@ export const PALETTE_CONTRAST_PAIRS: readonly (readonly [foreground: string, bac
   ['#F5F7F8', '#76B800'],
   // gray.light on the fourth initials colour (#FFD166): the initials of every fourth arrival's holder
   ['#F5F7F8', '#FFD166'],
+  // At half opacity, as done arrivals and departures and the carousels' inactive slides are drawn, over white:
+  // primary.main (the cards' main texts, the slides' kinds and days), primary.light, green.dark (a paid price)
+  ['#8798A8', '#FFFFFF'],
+  ['#A6B4C0', '#FFFFFF'],
+  ['#BBDC80', '#FFFFFF'],
+  // and the note strips and the group chips of a done card, axe laying the half-opaque text over the half-opaque
+  // strip: split, option, task, note, overbooking, chip
+  ['#879594', '#FFF9D7'],
+  ['#8096A8', '#F2FBFE'],
+  ['#E67D93', '#FEF9FA'],
+  ['#A4B2BE', '#FAFBFC'],
+  ['#F3BCBC', '#F18080'],
+  ['#8496A7', '#FAFBFC'],
 ];
 
 const SERIOUS = new Set(['serious', 'critical']);

@@ -7,6 +7,7 @@ import { demoAccountProperties } from '../standin/demo/properties';
 
 import { expectNoSeriousViolations } from './axe';
 import { setUpHarness, signedInStorage, utcDay } from './harness';
+import { clearOfButtons, PHONE_SIZES } from './clearOf';
 import { animationsDone } from './settle';
 
 const harness = setUpHarness({ resetEachTest: true });
@@ -81,10 +82,10 @@ const dayKey = (day: Date) => day.toISOString().slice(0, 10);
 const weekdayOf = (day: Date) => ((day.getUTCDay() + 6) % 7) + 1;
 
 /** The PRO user with two properties selected, on the dashboard. */
-async function openWithTwoProperties(language: Language = 'en') {
+async function openWithTwoProperties(language: Language = 'en', size?: { width: number; height: number }) {
   const storage: Record<string, string> = { ...(await signedInStorage(harness)), selectedProperties: JSON.stringify([riva, lavanda]) };
   if (language === 'hr') storage.appLanguage = JSON.stringify({ appLanguage: 'hr', userId: PRO_USER_ID });
-  const { page, errors } = await harness.open({ storage });
+  const { page, errors } = await harness.open({ storage, beforeLoad: size ? (opened) => opened.setViewportSize(size) : undefined });
   await page.getByTestId('turnoverRow').waitFor();
   return { page, errors, rates: watchRateRequests(page), windows: watchWindowRequests(page) };
 }
@@ -298,3 +299,31 @@ test('a price of 0 is refused, and moving the kind off SET empties the amount, s
   await page.getByTestId('bulkEditScreen').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });
+
+for (const size of PHONE_SIZES) {
+  test(`${size.width} x ${size.height}: every page's rows, the seven weekdays and the price form scroll clear of BACK and NEXT`, async () => {
+    const { page, errors } = await openWithTwoProperties('hr', size);
+    const t = TEXTS.hr;
+    const clear = (where: string) => clearOfButtons(page, '[data-testid="bulkEditScreen"]', '[data-testid="bulkEditBack"], [data-testid="bulkEditNext"], [data-testid="bulkEditSave"]', `${size.width} x ${size.height}, ${where}`);
+    await openFromDashboard(page, 'hr');
+    await page.getByTestId('bulkEditPropertyPage').getByText(lavanda.name, { exact: true }).click();
+    await clear('property page');
+    await next(page, 'hr', 1);
+    await page.getByTestId('bulkEditUnitTypePage').getByText('Studio', { exact: true }).click();
+    await clear('unit-type page');
+    await next(page, 'hr', 2);
+    await pickPeriod(page, utcDay(2), utcDay(8));
+    await page.getByRole('button', { name: t.weekdays }).click();
+    await page.getByTestId('bulkEditWeekday7').waitFor();
+    await clear('time-period page, weekdays open');
+    await page.screenshot({ path: `.cache/calbulk-clear-${size.width}-period.png` });
+    await next(page, 'hr', 3);
+    await page.getByTestId('bulkEditWhatToChangePage').getByText('Cijena', { exact: true }).click();
+    await clear('what-to-change page');
+    await next(page, 'hr', 4);
+    await page.getByTestId('bulkEditChangeTitle').waitFor();
+    await clear('price page');
+    await page.screenshot({ path: `.cache/calbulk-clear-${size.width}-price.png` });
+    assert.deepEqual(errors, []);
+  });
+}

@@ -284,6 +284,8 @@ test('go to calendar from the details of a reservation of tab 1: the calendar sh
     written(new Date((arrival - 7 * 86_400) * 1000)),
   );
   assert.ok(seen.some((query) => query.get('dateFrom') === written(new Date((arrival - 7 * 86_400) * 1000))));
+  // The tab coming into view and the go-to-calendar request ask for the one window between them.
+  await stillAt(seen, 1);
   await stripRestsOn(page, new Date(arrival * 1000).getUTCDate());
   assert.equal(await firstVisibleDay(page), String(new Date(arrival * 1000).getUTCDate()));
   // The details are taken off the stack with the move: their slide out ends before they are gone.

@@ -5,6 +5,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import { setUpHarness, signedInStorage, type DemoAccount } from './harness';
+import { clearOfButtons, PHONE_SIZES } from './clearOf';
 import { keepsItsPlace, SELF_HIDING_NOTICE_MS } from './settle';
 
 const harness = setUpHarness({ resetEachTest: true });
@@ -14,6 +15,7 @@ type Language = 'en' | 'hr';
 const TEXTS = {
   en: {
     title: 'Calendar settings',
+    general: 'General',
     view1: 'View 1',
     view2: 'View 2',
     save: 'SAVE',
@@ -24,6 +26,7 @@ const TEXTS = {
   },
   hr: {
     title: 'Postavke kalendara',
+    general: 'Općenito',
     view1: 'Prikaz 1',
     view2: 'Prikaz 2',
     save: 'SPREMI',
@@ -63,11 +66,11 @@ async function until(check: () => boolean, what: string, ms = 8000): Promise<voi
 }
 
 /** Signed in, on the calendar tab with its first window drawn, then the settings opened from its menu. */
-async function openSettings(language: Language, account: DemoAccount = 'BASIC', selection?: { id: number; name: string }[]) {
+async function openSettings(language: Language, account: DemoAccount = 'BASIC', selection?: { id: number; name: string }[], size?: { width: number; height: number }) {
   const storage = await signedInStorage(harness, account);
   if (selection) storage.selectedProperties = JSON.stringify(selection);
   if (language === 'hr') storage.appLanguage = JSON.stringify({ appLanguage: 'hr', userId: USER_IDS[account] });
-  const { page, errors } = await harness.open({ storage });
+  const { page, errors } = await harness.open({ storage, beforeLoad: size ? (opened) => opened.setViewportSize(size) : undefined });
   const seen = watch(page);
   await page.getByTestId('turnoverRow').waitFor();
   await page.getByTestId('CALENDAR_TAB_BAR_BUTTON').click();
@@ -241,3 +244,15 @@ test('two properties: no slots or restriction toggle, the note on the view tabs 
   assert.deepEqual(seen.rates, []);
   assert.deepEqual(errors, []);
 });
+
+for (const size of PHONE_SIZES) {
+  test(`${size.width} x ${size.height}: the rows of every tab scroll clear of SAVE`, async () => {
+    const { page, errors } = await openSettings('hr', 'BASIC', undefined, size);
+    for (const tab of [TEXTS.hr.general, TEXTS.hr.view1, TEXTS.hr.view2]) {
+      await settingsScreen(page).getByText(tab, { exact: true }).first().click();
+      await clearOfButtons(page, '[data-testid="calendarSettingsScreen"]', '[data-testid="calendarSettingsSave"]', `${size.width} x ${size.height}, ${tab}`);
+    }
+    await page.screenshot({ path: `.cache/calsettings-clear-${size.width}.png` });
+    assert.deepEqual(errors, []);
+  });
+}

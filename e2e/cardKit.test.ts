@@ -4,7 +4,7 @@ import { test } from './timeLimit';
 import type { Locator, Page } from 'playwright-core';
 
 import { claimsOf, setUpHarness, signedInStorage, TOKENS_KEY } from './harness';
-import { swipe } from './reach';
+import { scrollToGroupCard, swipe } from './reach';
 import { atRest } from './settle';
 
 const harness = setUpHarness({ resetEachTest: true });
@@ -198,17 +198,7 @@ test("a group card: the total's expander lies over its price beside the card's b
   const { page } = await harness.open({ storage });
   await page.getByTestId('RESERVATIONS_TAB_BAR_BUTTON').click();
   await rows(page).first().waitFor();
-  const list = page.getByTestId('searchTabReservationsList');
-  for (let step = 0; step < 12 && !(await list.getByTestId('cardGroupPrice').count()); step += 1) {
-    const drawn = await list.evaluate((element) => element.scrollHeight);
-    await list.evaluate((element) => (element.scrollTop += 700));
-    // The rows loaded are all drawn; at its end the list asks for its next page and draws it below.
-    if (await list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1)) {
-      await page
-        .waitForFunction(({ element, drawn }) => element.scrollHeight > drawn, { element: await list.elementHandle(), drawn }, { timeout: 10_000 })
-        .catch(() => undefined);
-    }
-  }
+  await scrollToGroupCard(page);
   const row = rows(page).filter({ has: page.getByTestId('cardGroupPrice') }).first();
   await row.scrollIntoViewIfNeeded();
   await atRest(row.getByTestId('cardGroupPrice'));

@@ -9,6 +9,7 @@ import { demoAccountProperties } from '../standin/demo/properties';
 
 import { expectNoSeriousViolations } from './axe';
 import { setUpHarness, signedInStorage, utcDay } from './harness';
+import { atRest } from './settle';
 
 const harness = setUpHarness({ resetEachTest: true });
 
@@ -151,3 +152,61 @@ test('offline, the dashboard shows "Oops! Something went wrong"', async () => {
   await page.getByTestId('snackbarMessage').getByText('No internet connection').waitFor();
   await page.context().setOffline(false);
 });
+
+interface MenuRow {
+  name: string;
+  /** From the dashboard to the screen whose floating menu is tried. */
+  open(page: Page): Promise<void>;
+  menu: string;
+  title: string;
+  opened: string;
+}
+
+const MENU_ROWS: readonly MenuRow[] = [
+  { name: 'the dashboard', open: async () => undefined, menu: 'dashboardFab', title: 'Bulk edit', opened: 'bulkEditScreen' },
+  {
+    name: 'the calendar',
+    open: async (page) => {
+      await page.getByTestId('CALENDAR_TAB_BAR_BUTTON').click();
+      await page.getByTestId('calendarSectionHeader').first().waitFor();
+    },
+    menu: 'calendarMenu',
+    title: 'Calendar settings',
+    opened: 'calendarSettingsScreen',
+  },
+];
+
+const MENU_PRESSES: readonly [string, (page: Page, x: number, y: number) => Promise<void>][] = [
+  ['a click', (page, x, y) => page.mouse.click(x, y)],
+  ['a tap', (page, x, y) => page.touchscreen.tap(x, y)],
+];
+
+for (const row of MENU_ROWS) {
+  for (const [press, at] of MENU_PRESSES) {
+    test(`${row.name}'s floating menu: ${press} on the title "${row.title}" opens it, as on its round button`, async () => {
+      const page = await openDashboard();
+      await row.open(page);
+      for (const part of ['ActionTitle', 'ActionButton']) {
+        await page.getByTestId(`${row.menu}Main`).click();
+        const titles = page.locator(`[data-testid^="${row.menu}ActionTitle-"]`);
+        await titles.first().waitFor();
+        const index = (await titles.allTextContents()).indexOf(row.title);
+        assert.notEqual(index, -1, `the menu offers ${row.title}`);
+        const target = page.getByTestId(`${row.menu}${part}-${index}`);
+        // The entries slide in; a finger lands once they stand still.
+        await atRest(target);
+        if (part === 'ActionTitle') {
+          await expectNoSeriousViolations(page, `${row.name}'s open floating menu`);
+          await page.screenshot({ path: `.cache/fab-${row.menu}-open.png` });
+        }
+        const box = await target.boundingBox();
+        assert.ok(box);
+        await at(page, box.x + box.width / 2, box.y + box.height / 2);
+        await page.getByTestId(row.opened).waitFor();
+        await expectNoSeriousViolations(page, `${row.opened}, opened from the menu`);
+        await page.goBack();
+        await page.getByTestId(row.opened).waitFor({ state: 'detached' });
+      }
+    });
+  }
+}

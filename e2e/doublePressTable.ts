@@ -199,6 +199,8 @@ export async function swipedKitCard(page: Page): Promise<Reached> {
   await page.getByTestId('filterChip_status').click();
   await page.getByTestId('listPicker').getByText('Confirmed', { exact: true }).click();
   await page.getByTestId('filterChip_status').getByText('Confirmed').waitFor();
+  // The pick list takes touches until its exit has ended: the sort press waits for it to go.
+  await page.getByTestId('listPicker').waitFor({ state: 'detached' });
   const latestFirst = page.waitForResponse((response) => {
     const url = new URL(response.url());
     return url.pathname.endsWith('/reservations') && url.searchParams.get('sortOrder') === 'desc';

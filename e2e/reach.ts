@@ -432,3 +432,18 @@ export async function openCatalogue(page: Page, harness: Harness): Promise<Locat
     }
   }
 }
+
+/** Scrolls the reservations tab's list, page by page as it loads, until a group card is drawn. */
+export async function scrollToGroupCard(page: Page): Promise<void> {
+  const list = page.getByTestId('searchTabReservationsList');
+  for (let step = 0; step < 12 && !(await list.getByTestId('cardGroupPrice').count()); step += 1) {
+    const drawn = await list.evaluate((element) => element.scrollHeight);
+    await list.evaluate((element) => (element.scrollTop += 700));
+    // The rows loaded are all drawn; at its end the list asks for its next page and draws it below.
+    if (await list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1)) {
+      await page
+        .waitForFunction(({ element, drawn }) => element.scrollHeight > drawn, { element: await list.elementHandle(), drawn }, { timeout: 10_000 })
+        .catch(() => undefined);
+    }
+  }
+}

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from './timeLimit';
 
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import { claimsOf, setUpHarness, signedInStorage, TOKENS_KEY, utcDay } from './harness';
-import { slidIn } from './reach';
-import { animationsDone } from './settle';
+import { pressInRow, slidIn, swipe, touchPoint } from './reach';
+import { animationsDone, atRest } from './settle';
 
 const harness = setUpHarness({ resetEachTest: true });
 
@@ -114,6 +114,8 @@ test('arrivals ring: kinds, swipe to departures, another day, list filter "Paid"
   assert.equal(paid.query.get('date'), ddmmyyyy(utcDay(1)));
   assert.equal(paid.query.get('page'), '1');
   await page.getByTestId('activeFilterIconDot').waitFor();
+  // The list opens one screen at a time: the filter again once the one before has gone.
+  await page.getByTestId('listFilterScreen').waitFor({ state: 'detached' });
 
   // RESET: a new empty record, fetched again, no dot.
   await page.getByRole('button', { name: 'List filter, active' }).click();
@@ -177,5 +179,181 @@ test('in Croatian the kinds and the band speak Croatian, and the back arrow retu
   await page.goBack();
   await page.getByTestId('reservationsScreen').waitFor({ state: 'detached' });
   await page.getByTestId('turnoverRing-arrivals').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+const DETAILS_PATH = /\/api\/mobile\/reservations\/(group\/)?\d+\/details$/;
+
+/** The details requests the page sends from now on. */
+function watchDetails(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'GET' && DETAILS_PATH.test(new URL(request.url()).pathname)) sent.push(request.url());
+  });
+  return sent;
+}
+
+/** The day list of a dashboard figure, with its first card drawn and at rest. */
+async function openDayList(page: Page, figure: string): Promise<Locator> {
+  await page.getByTestId(figure).click();
+  await slidIn(page.getByTestId('reservationsScreen'));
+  const card = page.getByTestId('reservationsList').getByTestId('reservationCard').first();
+  await atRest(card);
+  return card;
+}
+
+const DOUBLE_PRESSES: readonly [string, (page: Page, card: Locator) => Promise<void>][] = [
+  [
+    'two clicks in one task',
+    (_page, card) =>
+      card.evaluate((element) => {
+        (element as HTMLElement).click();
+        (element as HTMLElement).click();
+      }),
+  ],
+  [
+    'a double click of the mouse',
+    async (page, card) => {
+      const { x, y } = await touchPoint(page, card);
+      await page.mouse.dblclick(x, y);
+    },
+  ],
+  [
+    "a finger's double tap",
+    async (page, card) => {
+      const point = await touchPoint(page, card);
+      // Both taps go out at once, as a quick finger gives them; one tap at a time leaves the page a frame between them.
+      const cdp = await page.context().newCDPSession(page);
+      await Promise.all(
+        (['touchStart', 'touchEnd', 'touchStart', 'touchEnd'] as const).map((type) =>
+          cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchStart' ? [point] : [] }),
+        ),
+      );
+      await cdp.detach();
+    },
+  ],
+];
+
+for (const [name, press] of DOUBLE_PRESSES) {
+  test(`${name} on a day-list card opens its details once, and one Back returns to the list`, async () => {
+    const { page, errors } = await openBasic();
+    const card = await openDayList(page, 'turnoverRing-arrivals');
+    const sent = watchDetails(page);
+    await press(page, card);
+    await slidIn(page.getByTestId('reservationDetailsList').first());
+    // Proves that no second push follows: it would have asked for the details by now.
+    await page.waitForTimeout(1000);
+    assert.equal(sent.length, 1, `details asked for ${sent.length} times`);
+    assert.equal(await page.getByTestId('reservationDetailsList').count(), 1);
+    await expectNoSeriousViolations(page, 'reservation details from the day list');
+    await page.goBack();
+    await page.getByTestId('reservationDetailsList').waitFor({ state: 'detached' });
+    await page.getByTestId('reservationsScreen').waitFor();
+    assert.ok(await card.isVisible());
+    assert.deepEqual(errors, []);
+  });
+}
+
+test('a card of the Canceled list has no swipe: a sideways drag, by mouse or by finger, or a pull from it opens nothing; a tap opens it', async () => {
+  const { page, seen, errors } = await openBasic();
+  const card = await openDayList(page, 'reservationsSectionCanceled');
+  assert.equal(await page.getByTestId('headerTextSlider-canceled').getAttribute('aria-selected'), 'true');
+  await expectNoSeriousViolations(page, 'the Canceled day list');
+  const sent = watchDetails(page);
+  const before = await card.boundingBox();
+  for (const drag of [{ direction: -1 }, { direction: 1 }, { direction: -1, touch: true }, { direction: 1, touch: true }] as const) {
+    await swipe(page, card, drag);
+    // Proves that the drag opens nothing: a press would have asked for the details by now.
+    await page.waitForTimeout(600);
+    assert.deepEqual(sent, [], `a drag ${JSON.stringify(drag)} opened the card`);
+    assert.equal(await page.getByTestId('reservationDetailsList').count(), 0);
+    assert.deepEqual(await card.boundingBox(), before, 'the card keeps still');
+  }
+  // A mouse pulling the list down from the card refreshes the list, and presses nothing either.
+  const mark = seen.length;
+  const start = await touchPoint(page, card);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(start.x, start.y + (180 * step) / 12);
+  await page.mouse.up();
+  await nextRequest(seen, mark, 'canceled');
+  await page.waitForFunction(() => (document.querySelector('[data-testid="pullToRefreshSection"]') as HTMLElement | null)?.style.opacity === '0');
+  assert.deepEqual(sent, [], 'the pull opened the card');
+  assert.equal(await page.getByTestId('reservationDetailsList').count(), 0);
+  assert.equal(await page.evaluate(() => String(window.getSelection())), '', 'a drag selects no text');
+  await page.screenshot({ path: '.cache/list-day-canceled-dragged.png' });
+  await pressInRow(page, card);
+  await page.getByTestId('reservationDetailsList').waitFor();
+  assert.equal(sent.length, 1);
+  assert.deepEqual(errors, []);
+});
+
+/** The kind's slide is selected and the carousel has stopped scrolling to it. */
+async function kindShown(page: Page, kind: string): Promise<Locator> {
+  const slide = page.getByTestId(`headerTextSlider-${kind}`);
+  await page.waitForFunction((testID) => document.querySelector(`[data-testid="${testID}"]`)?.getAttribute('aria-selected') === 'true', `headerTextSlider-${kind}`);
+  await atRest(slide);
+  return slide;
+}
+
+test('the mouse drags both carousels as a finger swipes them, selects no heading, and the count shows on each kind', async () => {
+  const { page, seen, errors } = await openBasic();
+  const arrivalsAnswer = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/dashboard/turnover/arrivals'));
+  await openDayList(page, 'turnoverRing-arrivals');
+  // Every kind answers with the arrivals' count: the badge must come back after a change of kind alone.
+  const sameCount = (await (await arrivalsAnswer).json()) as { total: number };
+  assert.ok(sameCount.total > 0, 'the day has arrivals');
+  for (const kind of ['departures', 'stay']) {
+    await harness.control('POST', 'faults', { path: `dashboard/turnover/${kind}`, method: 'GET', status: 200, body: sameCount });
+  }
+  const badgeOn = async (kind: string) => {
+    const slide = await kindShown(page, kind);
+    await slide.getByTestId('headerTextSliderBadge').getByText(String(sameCount.total), { exact: true }).waitFor({ timeout: 5000 });
+  };
+  const selected = (carousel: string) => page.locator(`[data-testid^="${carousel}-"][aria-selected="true"]`).getAttribute('data-testid');
+  const nothingSelected = async () => assert.equal(await page.evaluate(() => String(window.getSelection())), '', 'a drag selects no text');
+
+  let mark = seen.length;
+  await swipe(page, page.getByTestId('headerTextSlider'), { distance: 0.4 });
+  const departures = await nextRequest(seen, mark, 'departures');
+  assert.equal(departures.query.get('date'), ddmmyyyy(utcDay(0)));
+  await badgeOn('departures');
+  await nothingSelected();
+
+  mark = seen.length;
+  await swipe(page, page.getByTestId('dateSlider'), { distance: 0.4 });
+  const tomorrow = await nextRequest(seen, mark, 'departures');
+  assert.equal(tomorrow.query.get('date'), ddmmyyyy(utcDay(1)));
+  assert.equal(await selected('dateSlider'), `dateSlider-${isoDay(utcDay(1))}`);
+  await nothingSelected();
+  await page.screenshot({ path: '.cache/list-day-mouse-dragged.png' });
+
+  // Back to the right, from the left part of each carousel: the day, then the kind before.
+  mark = seen.length;
+  await swipe(page, page.getByTestId('dateSlider'), { direction: 1, from: 0.1, distance: 0.4 });
+  assert.equal((await nextRequest(seen, mark, 'departures')).query.get('date'), ddmmyyyy(utcDay(0)));
+  mark = seen.length;
+  await swipe(page, page.getByTestId('headerTextSlider'), { direction: 1, from: 0.1, distance: 0.4 });
+  await nextRequest(seen, mark, 'arrivals');
+  await badgeOn('arrivals');
+  await nothingSelected();
+
+  // A short drag leaves the kind as it was.
+  mark = seen.length;
+  await swipe(page, page.getByTestId('headerTextSlider'), { distance: 0.05 });
+  await kindShown(page, 'arrivals');
+  // Proves that the carousel, back at rest, reports no other kind: that would have asked for its list by now.
+  await page.waitForTimeout(400);
+  assert.equal(await selected('headerTextSlider'), 'headerTextSlider-arrivals');
+  assert.equal(seen.length, mark);
+
+  // A tapped kind shows its count, the same count as the kind before.
+  for (const kind of ['departures', 'stay', 'arrivals']) {
+    mark = seen.length;
+    await page.getByTestId(`headerTextSlider-${kind}`).click();
+    await nextRequest(seen, mark, kind);
+    await badgeOn(kind);
+  }
+  await expectNoSeriousViolations(page, 'the day list after its carousels were dragged');
   assert.deepEqual(errors, []);
 });

@@ -118,6 +118,8 @@ async function openTab1(page: Page): Promise<void> {
 
 async function pick(page: Page, row: string): Promise<void> {
   await page.getByTestId('listPicker').getByText(row, { exact: true }).click();
+  // The pick list takes touches until its exit has ended.
+  await page.getByTestId('listPicker').waitFor({ state: 'detached' });
 }
 
 const cards = (page: Page) => page.locator('[data-testid="searchTabReservationsList"] [data-testid="reservationCard"]');

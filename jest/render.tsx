@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { AppStore, PreloadedAppState } from '@/app/store';
 import { createTestStore } from '@/app/store/testing';
+import { ModalLanguage } from '@/app/wrapper/ModalLanguage';
 import { ModalHost } from '@/platform/modal';
 
 const TEST_SAFE_AREA = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -20,7 +21,7 @@ export function renderWithProviders(ui: ReactElement, { preloadedState, store, .
   const result = render(
     <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
       <Provider store={appStore}>
-        <ModalHost>{ui}</ModalHost>
+        <ModalHost layerFrame={ModalLanguage}>{ui}</ModalHost>
       </Provider>
     </SafeAreaProvider>,
     options,

@@ -9,6 +9,7 @@ import { selectBottomTab, startBottomTabs } from '@/app/navigation';
 import { registerScreens } from '@/app/registry';
 import type { ScreenId } from '@/app/screens';
 import { setSelectedTabIndexToStore, type AppStore } from '@/app/store';
+import { ModalLanguage } from '@/app/wrapper/ModalLanguage';
 import { ModalHost } from '@/platform/modal';
 import { NavigationHost, navigation } from '@/platform/navigation';
 
@@ -43,7 +44,7 @@ export const openedWith = (id: ScreenId): Record<string, unknown>[] =>
 export function renderNavigationHost(store: AppStore) {
   return render(
     <Provider store={store}>
-      <ModalHost>
+      <ModalHost layerFrame={ModalLanguage}>
         <NavigationHost />
       </ModalHost>
     </Provider>,

@@ -5,7 +5,7 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { listE2e, runE2e, slowest } from './e2eRunner.mjs';
-import { ensureChromium, ensureInstalled, exportPhone, exportWeb, root, run } from './lib.mjs';
+import { ensureChromium, ensureInstalled, exportPhone, exportWeb, root, runAsync } from './lib.mjs';
 
 const totals = { passed: 0, failed: 0 };
 const phases = [];
@@ -48,13 +48,17 @@ if (!(await phase('install', () => ensureInstalled()))) {
 }
 const chromium = await phase('chromium', () => ensureChromium());
 
-outcome(await phase('type-check', () => run('npx', ['tsc', '--noEmit'])), 'type-check');
-outcome(await phase('lint', () => run('npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto'])), 'lint');
+// The web export needs only the sources, and the checks leave cores idle (type-check is one thread): it runs
+// beside them, and the browser tests start as soon as both are done.
+const webExport = phase('web export', () => exportWeb());
 
-await phase('jest', () => {
+outcome(await phase('type-check', () => runAsync('npx', ['tsc', '--noEmit'])), 'type-check');
+outcome(await phase('lint', () => runAsync('npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto'])), 'lint');
+
+await phase('jest', async () => {
   const jestReport = path.join(root, '.cache', 'jest-results.json');
   rmSync(jestReport, { force: true });
-  const jestOk = run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+  const jestOk = await runAsync('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
   if (existsSync(jestReport)) {
     const report = JSON.parse(readFileSync(jestReport, 'utf8'));
     totals.passed += report.numPassedTests;
@@ -63,12 +67,12 @@ await phase('jest', () => {
   } else outcome(false, 'jest did not run');
 });
 
-// A module that breaks the phone build fails here, not on a device. The phone bundles are made beside the web
-// export and the browser tests, which need only dist/.
+// A module that breaks the phone build fails here, not on a device. The phone bundles are made beside the
+// browser tests, which need only dist/.
 const phones = ['android', 'ios'];
 const phoneExports = Promise.all(phones.map((platform) => phase(`${platform} export`, () => exportPhone(platform))));
 
-const exported = await phase('web export', () => exportWeb());
+const exported = await webExport;
 outcome(exported, 'web export');
 
 if (!chromium) outcome(false, 'browser tests did not run: Chromium is missing');

@@ -1,9 +1,10 @@
 // Steps around `expo export --platform web`. Before it (metro.config.js runs this whenever Metro starts),
-// the files the browser build reads that are made from installed packages: the icon font as WOFF2, and the
-// time-zone data the start-up leaves to a chunk. After it, the start-up preload links in index.html and the
-// .br/.gz files beside every compressible file.
+// the files the builds read that are made from installed packages: the icon font as WOFF2, the time-zone
+// data the browser's start-up leaves to a chunk, and the scripts of the Android PDF viewer's page. After it,
+// the start-up preload links in index.html and the .br/.gz files beside every compressible file.
 //
-//   node scripts/webExport.mjs prepare         write assets/fonts/pelmora.woff2 and foundation/generated/
+//   node scripts/webExport.mjs prepare         write assets/fonts/pelmora.woff2, foundation/generated/ and
+//                                              platform/pdf/generated/
 //   node scripts/webExport.mjs finish DIR      preload links and compressed files for an export in DIR
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -68,6 +69,35 @@ export function writeTimeZoneData() {
   const data = JSON.parse(source.slice(start + 'loadData('.length, end + 1));
   if (!data.version || !Array.isArray(data.zones) || data.zones.length === 0) throw new Error('the packed time-zone data is empty');
   writeAtomically(ZONES_JSON, JSON.stringify(data));
+}
+
+export const PDF_PAGE_SCRIPTS = path.join(root, 'platform', 'pdf', 'generated', 'pageScripts.json');
+
+// PDF.js's legacy build also runs in the older system web views that phones keep.
+const pdfPageSources = () => ({
+  worker: require.resolve('pdfjs-dist/legacy/build/pdf.worker.min.mjs'),
+  library: require.resolve('pdfjs-dist/legacy/build/pdf.min.mjs'),
+  page: path.join(root, 'platform', 'pdf', 'pdfPageScript.js'),
+});
+
+/**
+ * The texts of the Android PDF viewer's page (platform/pdf/pdfPage.ts), which the phone bundle carries so
+ * that the page loads nothing. Each goes inline into a script element: one that would end that element
+ * early stops the build here. Hermes keeps a string with any character beyond ASCII at two bytes a
+ * character, so each text is stored as its runs of ASCII and of other characters, which the app joins.
+ */
+export function writePdfPageScripts() {
+  const sources = pdfPageSources();
+  // This file too: the stored form is written here.
+  const inputs = [...Object.values(sources), fileURLToPath(import.meta.url)];
+  if (inputs.every((input) => isFresh(PDF_PAGE_SCRIPTS, input))) return;
+  const scripts = {};
+  for (const [name, file] of Object.entries(sources)) {
+    const text = readFileSync(file, 'utf8');
+    if (/<\/script|<!--/i.test(text)) throw new Error(`${file} cannot be inlined into a script element`);
+    scripts[name] = text.split(/([^\x00-\x7f]+)/);
+  }
+  writeAtomically(PDF_PAGE_SCRIPTS, JSON.stringify(scripts));
 }
 
 function filesUnder(dir) {
@@ -149,6 +179,7 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
     if (command === 'prepare') {
       await writeIconWoff2();
       writeTimeZoneData();
+      writePdfPageScripts();
     }
     else if (command === 'finish' && argument) {
       const { preloads, compressed } = finishWebExport(path.resolve(argument));

@@ -30,11 +30,14 @@ describe('FloatingActionButton', () => {
     expect(screen.getByText(glyph('BulkEdit'))).toHaveStyle({ color: COLORS.background });
   });
 
-  it('calls only the pressed action and closes the menu', () => {
+  it.each([
+    ['its round button', 'fabActionButton-1'],
+    ['its title', 'fabActionTitle-1'],
+  ])('a press on %s calls only that action and closes the menu', (_name, pressed) => {
     const actions = items('Search', 'Bulk edit');
     render(<FloatingActionButton items={actions} bgColor="rgba(255,255,255,0.95)" />);
     fireEvent.press(screen.getByTestId('fabMain'));
-    fireEvent.press(screen.getByTestId('fabAction-1'));
+    fireEvent.press(screen.getByTestId(pressed));
     act(() => jest.advanceTimersByTime(300));
     expect(actions[1].onPress).toHaveBeenCalledTimes(1);
     expect(actions[0].onPress).not.toHaveBeenCalled();

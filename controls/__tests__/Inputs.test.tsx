@@ -115,6 +115,20 @@ describe('Search', () => {
     expect(StyleSheet.flatten(input.props.style).color).toBe(COLORS.primary.light);
   });
 
+  it('draws a long placeholder on up to two lines rather than cutting it, and drops it once text is typed', () => {
+    const placeHolder = 'Rezervacija, gost, interna bilješka...';
+    const { rerender } = render(<Search value="" placeHolder={placeHolder} onChangeText={jest.fn()} testID="searchField" />);
+    const drawn = screen.getByTestId('searchPlaceholder');
+    expect(drawn).toHaveTextContent(placeHolder, { exact: true });
+    expect(drawn.props).toMatchObject({ numberOfLines: 2 });
+    expect(StyleSheet.flatten(drawn.props.style).color).toBe(COLORS.primary.light);
+    // The field still names itself by it.
+    expect(screen.getByTestId('searchField').props).toMatchObject({ placeholder: placeHolder, 'aria-label': placeHolder });
+
+    rerender(<Search value="Ana" placeHolder={placeHolder} onChangeText={jest.fn()} testID="searchField" />);
+    expect(screen.queryByTestId('searchPlaceholder')).toBeNull();
+  });
+
   it('reports the whole text on each change', () => {
     const onChangeText = jest.fn();
     render(<Search value="" onChangeText={onChangeText} testID="searchField" />);

@@ -67,25 +67,27 @@ function FabMenuView({
         {open ? (
           <Animated.View style={[styles.actions, { opacity: progress, transform: [{ translateY: rise }] }]}>
             {actions.map((action, index) => (
-              <View key={index} style={styles.actionRow}>
+              // The title box belongs to the action: a press on the title is a press on the action.
+              <Pressable
+                key={index}
+                testID={`${testID}Action-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={action.title}
+                style={styles.actionRow}
+                onPress={() => {
+                  setOpen(false);
+                  action.onPress();
+                }}
+              >
                 <View style={actionTitleBoxStyle} aria-hidden>
                   <Text testID={`${testID}ActionTitle-${index}`} allowFontScaling={false} style={actionTitleStyle}>
                     {action.title}
                   </Text>
                 </View>
-                <Pressable
-                  testID={`${testID}Action-${index}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={action.title}
-                  style={actionButtonStyle}
-                  onPress={() => {
-                    setOpen(false);
-                    action.onPress();
-                  }}
-                >
+                <View testID={`${testID}ActionButton-${index}`} style={actionButtonStyle}>
                   {action.icon}
-                </Pressable>
-              </View>
+                </View>
+              </Pressable>
             ))}
           </Animated.View>
         ) : null}

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useId, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useId, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ModalLayer } from './ModalLayer';
@@ -8,11 +8,17 @@ const ModalHostContext = createContext<ModalHostApi | null>(null);
 
 type Layer = { id: string; props: PresentedModalProps };
 
+export interface ModalHostProps {
+  children?: ReactNode;
+  /** Wraps every layer: the place for contexts that the modals' contents need from the app itself. */
+  layerFrame?: ComponentType<{ children?: ReactNode }>;
+}
+
 /**
  * Draws every presented modal above its children, inside whatever frame holds the host, so a modal
  * never escapes the app's frame (the browser's own portals go to the document body).
  */
-export function ModalHost({ children }: { children?: ReactNode }) {
+export function ModalHost({ children, layerFrame: LayerFrame }: ModalHostProps) {
   const [layers, setLayers] = useState<readonly Layer[]>([]);
 
   const present = useCallback((id: string, props: PresentedModalProps) => {
@@ -34,14 +40,13 @@ export function ModalHost({ children }: { children?: ReactNode }) {
   }, []);
 
   const api = useMemo<ModalHostApi>(() => ({ present, dismantle }), [present, dismantle]);
+  const drawn = layers.map((layer) => <ModalLayer key={layer.id} {...layer.props} />);
 
   return (
     <ModalHostContext.Provider value={api}>
       <View style={styles.fill}>
         {children}
-        {layers.map((layer) => (
-          <ModalLayer key={layer.id} {...layer.props} />
-        ))}
+        {LayerFrame ? <LayerFrame>{drawn}</LayerFrame> : drawn}
       </View>
     </ModalHostContext.Provider>
   );
@@ -49,7 +54,8 @@ export function ModalHost({ children }: { children?: ReactNode }) {
 
 /**
  * A modal drawn by the nearest `ModalHost`. Its content is drawn at the host, so contexts provided
- * between the host and the owner do not reach it: owners read such values and pass them down.
+ * between the host and the owner do not reach it: owners read such values and pass them down, unless
+ * the host's `layerFrame` provides them.
  * Without a host (a control rendered on its own) the modal draws where it stands.
  */
 export function PresentedModal(props: PresentedModalProps) {

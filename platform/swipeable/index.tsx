@@ -4,7 +4,7 @@ import { Swipeable } from 'react-native-gesture-handler';
 
 import { useScreenReaderOn } from './screenReader';
 import { SWIPE_FRICTION, openThreshold } from './settings';
-import type { SwipeableRowHandle, SwipeableRowProps } from './types';
+import type { StillRowProps, SwipeableRowHandle, SwipeableRowProps } from './types';
 
 type DragX = Animated.AnimatedInterpolation<number> | Animated.Value;
 
@@ -65,5 +65,10 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
     </Swipeable>
   );
 });
+
+/** On the phone the row is its content alone. */
+export function StillRow({ children }: StillRowProps) {
+  return <>{children}</>;
+}
 
 export type * from './types';

@@ -21,7 +21,7 @@ import {
 
 import { dragOffset, gestureKind, restingOffset, stateOf, type PanelWidths, type RowState } from './rowGesture';
 import { openThreshold } from './settings';
-import type { SwipeableRowHandle, SwipeableRowProps } from './types';
+import type { StillRowProps, SwipeableRowHandle, SwipeableRowProps } from './types';
 
 // Kept to react-native-web and this folder: the gesture library stays out of the browser build.
 
@@ -52,6 +52,55 @@ function drawnWidth(node: unknown): number | undefined {
   return typeof element?.getBoundingClientRect === 'function' ? element.getBoundingClientRect().width : undefined;
 }
 
+/**
+ * The browser presses on the click that follows a pointer's release, wherever the pointer went: after a drag
+ * across the node that click must reach nothing inside it. `hold` once a drag is known, `letGo` at its end.
+ */
+function useSwallowedClick(node: RefObject<unknown>) {
+  const swallow = useRef(false);
+  const release = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    const element = node.current as Partial<EventTarget> | null;
+    if (!element || typeof element.addEventListener !== 'function') return undefined;
+    const guard = (event: Event) => {
+      if (!swallow.current) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    element.addEventListener('click', guard, true);
+    return () => {
+      element.removeEventListener?.('click', guard, true);
+      if (release.current) clearTimeout(release.current);
+    };
+  }, [node]);
+
+  const hold = useCallback(() => {
+    if (release.current) clearTimeout(release.current);
+    release.current = null;
+    swallow.current = true;
+  }, []);
+
+  // The click follows the release within the same task; the next task lets clicks through again.
+  const letGo = useCallback((then?: () => void) => {
+    if (release.current) clearTimeout(release.current);
+    release.current = setTimeout(() => {
+      release.current = null;
+      swallow.current = false;
+      then?.();
+    }, 0);
+  }, []);
+
+  // An upright drag is the list's (a mouse's pull to refresh): lifted over the node, its click presses nothing
+  // either. Lifted elsewhere, the click does not come here.
+  const swallowNextClick = useCallback(() => {
+    hold();
+    letGo();
+  }, [hold, letGo]);
+
+  return { hold, letGo, swallowNextClick };
+}
+
 export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(function SwipeableRow(
   { children, renderLeftActions, renderRightActions, onSwipeableOpen, onSwipeableClose, testID },
   ref,
@@ -73,9 +122,8 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
   const rowStateRef = useRef<RowState>(0);
   // The content stays inert while dragged and until the click that ends the drag has passed.
   const [dragging, setDragging] = useState(false);
-  const swallowClick = useRef(false);
-  const release = useRef<ReturnType<typeof setTimeout> | null>(null);
   const content = useRef<View>(null);
+  const { hold, letGo, swallowNextClick } = useSwallowedClick(content);
   const callbacks = useRef({ onSwipeableOpen, onSwipeableClose });
   callbacks.current = { onSwipeableOpen, onSwipeableClose };
 
@@ -96,29 +144,13 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
     return () => {
       offset.removeListener(id);
       offset.stopAnimation();
-      if (release.current) clearTimeout(release.current);
     };
   }, [offset]);
 
   const holdPresses = useCallback(() => {
-    if (release.current) clearTimeout(release.current);
-    release.current = null;
-    swallowClick.current = true;
+    hold();
     setDragging(true);
-  }, []);
-
-  // The browser presses on the click that follows the pointer's release; after a drag it must reach nothing.
-  useEffect(() => {
-    const node = content.current as unknown as Partial<EventTarget> | null;
-    if (!node || typeof node.addEventListener !== 'function') return undefined;
-    const guard = (event: Event) => {
-      if (!swallowClick.current) return;
-      event.stopPropagation();
-      event.preventDefault();
-    };
-    node.addEventListener('click', guard, true);
-    return () => node.removeEventListener?.('click', guard, true);
-  }, []);
+  }, [hold]);
 
   const animateTo = useCallback(
     (target: number) => {
@@ -171,17 +203,11 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
     [animateTo, open, renderLeftActions, renderRightActions],
   );
 
-  const endDrag = useCallback(() => {
-    if (release.current) clearTimeout(release.current);
-    release.current = setTimeout(() => {
-      release.current = null;
-      swallowClick.current = false;
-      setDragging(false);
-    }, 0);
-  }, []);
+  const endDrag = useCallback(() => letGo(() => setDragging(false)), [letGo]);
 
   const onPointerDown = useCallback((event: PointerEvent) => {
-    if (gesture.current || event.nativeEvent.button > 0) return;
+    // A press of the pointer that is still dragging here ended somewhere else: this one starts anew.
+    if ((gesture.current && gesture.current.pointerId !== event.nativeEvent.pointerId) || event.nativeEvent.button > 0) return;
     const { x, y } = pointOf(event);
     gesture.current = { pointerId: event.nativeEvent.pointerId, x, y, start: position.current, dx: 0, kind: 'undecided' };
   }, []);
@@ -214,7 +240,8 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
       const current = gesture.current;
       if (!current || current.pointerId !== event.nativeEvent.pointerId) return;
       gesture.current = null;
-      if (current.kind === 'horizontal') {
+      if (current.kind === 'vertical') swallowNextClick();
+      else if (current.kind === 'horizontal') {
         const dx = cancelled ? 0 : pointOf(event).x - current.x;
         if (panelsMeasured.current) animateTo(restingOffset(rowStateRef.current, dx, widths.current, openThreshold()));
         else pendingRelease.current = { state: rowStateRef.current, dx };
@@ -226,7 +253,7 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
         endDrag();
       }
     },
-    [animateTo, endDrag, holdPresses],
+    [animateTo, endDrag, holdPresses, swallowNextClick],
   );
 
   const onPointerUp = useCallback((event: PointerEvent) => finish(event, false), [finish]);
@@ -307,6 +334,64 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
   );
 });
 
+interface PointerStart {
+  pointerId: number;
+  x: number;
+  y: number;
+  kind: ReturnType<typeof gestureKind>;
+}
+
+/** A row without panels: it keeps still, and the click that ends a drag across it reaches nothing. */
+export function StillRow({ children, testID }: StillRowProps) {
+  const node = useRef<View>(null);
+  const gesture = useRef<PointerStart | null>(null);
+  const { hold, letGo, swallowNextClick } = useSwallowedClick(node);
+
+  const onPointerDown = useCallback((event: PointerEvent) => {
+    if (event.nativeEvent.button > 0) return;
+    gesture.current = { pointerId: event.nativeEvent.pointerId, ...pointOf(event), kind: 'undecided' };
+  }, []);
+
+  const onPointerMove = useCallback(
+    (event: PointerEvent) => {
+      const current = gesture.current;
+      if (!current || current.pointerId !== event.nativeEvent.pointerId || current.kind !== 'undecided') return;
+      const { x, y } = pointOf(event);
+      current.kind = gestureKind(x - current.x, y - current.y);
+      if (current.kind !== 'horizontal') return;
+      hold();
+      // The rest of a sideways drag, and the click that ends it, come to the row wherever the pointer is lifted.
+      (event.currentTarget as unknown as CapturingTarget | null)?.setPointerCapture?.(current.pointerId);
+    },
+    [hold],
+  );
+
+  const finish = useCallback(
+    (event: PointerEvent) => {
+      const current = gesture.current;
+      if (!current || current.pointerId !== event.nativeEvent.pointerId) return;
+      gesture.current = null;
+      if (current.kind === 'horizontal') letGo();
+      else if (current.kind === 'vertical') swallowNextClick();
+    },
+    [letGo, swallowNextClick],
+  );
+
+  return (
+    <View
+      ref={node}
+      testID={testID}
+      style={styles.still}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={finish}
+      onPointerCancel={finish}
+    >
+      {children}
+    </View>
+  );
+}
+
 interface PanelProps {
   drawn: boolean;
   testID?: string;
@@ -339,6 +424,8 @@ const styles = StyleSheet.create({
   row: { overflow: 'hidden' },
   // Above the panels that follow it in the document.
   content: { ...webOnly, zIndex: 1 },
+  // As on a sliding row: a sideways finger is the row's, not the browser's (which would take it for Back).
+  still: webOnly,
   leftPanel: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   rightPanel: { ...StyleSheet.absoluteFill, flexDirection: 'row-reverse' },
 });

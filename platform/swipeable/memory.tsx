@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import type { SwipeableRowHandle, SwipeableRowProps } from './types';
+import type { StillRowProps, SwipeableRowHandle, SwipeableRowProps } from './types';
 
 export type SwipeableCall = 'close' | 'openRight' | 'openLeft';
 
@@ -36,6 +36,10 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
     </View>
   );
 });
+
+export function StillRow({ children }: StillRowProps) {
+  return <>{children}</>;
+}
 
 /** Test handle: the handle calls of every row, and swipes that tell a row's owner it opened or closed. */
 export const memorySwipeable = {

@@ -21,3 +21,12 @@ export interface SwipeableRowProps {
   onSwipeableClose?: () => void;
   testID?: string;
 }
+
+/**
+ * A row that does not slide, for content without swipe actions. In the browser a mouse drag ends in a click on
+ * what lies under the pointer; like the swipeable row, this row lets that click press nothing inside it.
+ */
+export interface StillRowProps {
+  children: ReactNode;
+  testID?: string;
+}

@@ -82,7 +82,7 @@ export function formFromOpener(
     adults: asCount(record.adults),
     childrenUnder12: asCount(record.childrenUnder12),
     childrenAbove12: asCount(record.childrenAbove12),
-    rateId: record.rateId === undefined || record.rateId === null ? null : String(record.rateId),
+    rateId: has(record.rateId) ? String(record.rateId) : null,
     pricePerNight: has(record.pricePerNight) ? written(getPricePerNightFromDailyPrices(dailyPricesOf(record.prices))) : '',
     totalPrice: has(record.totalPrice) ? written(record.totalPrice) : '',
     accommodationCost: has(record.accommodationCost) ? writtenCents(grossCost) : '',

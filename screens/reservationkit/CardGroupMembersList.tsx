@@ -35,8 +35,10 @@ export const ReservationRow = memo(function ReservationRow({
   const { I18n } = useControlsLanguage();
   const press = useCallback(() => onPress(reservation), [onPress, reservation]);
   const title = `${I18n.t('reservationCard.reservation')} ${index}`;
+  const unitName = capitalise(text(reservation.unitName));
   return (
-    <CardTouchable style={[styles.row, style]} onPress={press} testID={`groupMember${index}`} aria-label={title}>
+    // No label of its own: one would hide the price, unit and rate it shows from its accessible name.
+    <CardTouchable style={[styles.row, style]} onPress={press} testID={`groupMember${index}`}>
       <View style={styles.left}>
         <Text allowFontScaling={false} style={styles.title}>
           {title}
@@ -51,11 +53,17 @@ export const ReservationRow = memo(function ReservationRow({
       </View>
       <View style={styles.right}>
         <View style={styles.unitLine}>
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.unit}>
-            {capitalise(text(reservation.unitName))}
+          <Text allowFontScaling={false} numberOfLines={1} style={styles.unit} testID={`groupMember${index}Unit`}>
+            {unitName}
           </Text>
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.unitType}>
-            {` ${capitalise(text(reservation.unitTypeName))}`}
+          {/* A gap, not a leading blank: the layout drops the blanks at the edges of each text. */}
+          <Text
+            allowFontScaling={false}
+            numberOfLines={1}
+            style={[styles.unitType, unitName === '' ? null : styles.afterUnit]}
+            testID={`groupMember${index}UnitType`}
+          >
+            {capitalise(text(reservation.unitTypeName))}
           </Text>
         </View>
         <Text allowFontScaling={false} numberOfLines={1} style={styles.rate} testID={`groupMember${index}Rate`}>
@@ -118,5 +126,6 @@ const styles = StyleSheet.create({
   unitLine: { flexDirection: 'row' },
   unit: { ...fontFace('bold'), maxWidth: WP(40), fontSize: FONTS.sizes.f14, color: COLORS.primary.main },
   unitType: { ...fontFace('normal'), flex: 1, fontSize: FONTS.sizes.f14, color: COLORS.primary.light },
+  afterUnit: { marginLeft: WP(1.5) },
   rate: { ...fontFace('normal'), fontSize: FONTS.sizes.f12, color: COLORS.primary.light },
 });

@@ -4,7 +4,7 @@ import type { Animated } from 'react-native';
 import type { PermissionFlagsRecord } from '@/app/store/permissions';
 import type { ReservationRecord } from '@/app/store/records/reservationTypes';
 import { WP } from '@/foundation/theme';
-import { SwipeableRow, type SwipeableRowHandle } from '@/platform/swipeable';
+import { StillRow, SwipeableRow, type SwipeableRowHandle } from '@/platform/swipeable';
 
 import type { CardActionHandlers, ShowCardNotification, ToggleMessengersPicker } from './cardActions';
 import { hasRightPanel, isOptionStatus, text } from './cardFacts';
@@ -51,7 +51,7 @@ export const rightScale = scaleOnce(new WeakMap(), (dragX) =>
   dragX.interpolate({ inputRange: [-FULL_SCALE_OFFSET, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
 );
 
-/** The card's swipeable row with its two panels; a canceled list's cards lie in no row at all. */
+/** The card's swipeable row with its two panels; a canceled list's cards lie in a row that does not slide. */
 function CardSwipeRowView({
   children,
   rowRef,
@@ -113,7 +113,7 @@ function CardSwipeRowView({
     [reservation, reservationsListType, showGlobalNotification, actionsFunctions, closeCard, permissions, isProUser, isCompactCard],
   );
 
-  if (reservationsListType === 'canceled') return <>{children}</>;
+  if (reservationsListType === 'canceled') return <StillRow testID={testID}>{children}</StillRow>;
   return (
     <SwipeableRow
       ref={rowRef}

@@ -96,8 +96,9 @@ function CompactCardRightSideView(props: CompactCardRightSideProps) {
           <Icon name="lokot" size={WP(3.5)} color={COLORS.primary.main} testID="cardPriceLock" />
         )}
         {paid ? <Icon name="Check" size={WP(3.5)} color={COLORS.green.dark} style={styles.check} testID="cardPaidCheck" /> : null}
+        {/* A gap, not a leading blank: the layout drops the blanks at the edges of each text. */}
         <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={styles.trailing} testID="cardPriceTrailing">
-          {trailing === '' ? '' : ` ${trailing}`}
+          {trailing}
         </Text>
         <LinearGradient colors={PRICE_FADE} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fade} pointerEvents="none" />
       </View>
@@ -121,6 +122,6 @@ const styles = StyleSheet.create({
   pricePaid: { ...fontFace('bold'), fontSize: FONTS.sizes.f14, color: COLORS.green.dark },
   priceCanceled: { ...fontFace('bold'), fontSize: FONTS.sizes.f14, color: COLORS.red, textDecorationLine: 'line-through' },
   check: { marginLeft: WP(1) },
-  trailing: { ...fontFace('normal'), flex: 1, fontSize: FONTS.sizes.f14, color: COLORS.primary.light },
+  trailing: { ...fontFace('normal'), flex: 1, marginLeft: WP(1.5), fontSize: FONTS.sizes.f14, color: COLORS.primary.light },
   fade: { position: 'absolute', right: 0, top: 0, bottom: 0, width: WP(15) },
 });

@@ -34,7 +34,8 @@ interface MemberRules {
 export const CARD_ROUTINE_MEMBERS: Readonly<Record<CardRoutinesMember, MemberRules>> = {
   GroupReservations: { onePushGuard: true, needsProperties: false, showGoToCalendarButton: true, birthdayPrompt: true },
   Overbooking: { onePushGuard: true, needsProperties: false, showGoToCalendarButton: false, birthdayPrompt: false },
-  Reservations: { onePushGuard: false, needsProperties: true, showGoToCalendarButton: true, birthdayPrompt: true },
+  // A double tap on a day-list card would stack its details twice.
+  Reservations: { onePushGuard: true, needsProperties: true, showGoToCalendarButton: true, birthdayPrompt: true },
   SearchTab: { onePushGuard: true, needsProperties: true, showGoToCalendarButton: true, birthdayPrompt: true },
   // Guarded like the other lists: a double tap on a notification would stack its details twice.
   Notifications: { onePushGuard: true, needsProperties: true, showGoToCalendarButton: true, birthdayPrompt: false },

@@ -1,6 +1,8 @@
+import { DETAILS_SHAPE } from './recordShapes';
 import {
   anything,
   asNumber,
+  dictionaryOf,
   identifier,
   idText,
   lazy,
@@ -113,5 +115,44 @@ describe('asNumber and idText', () => {
     [false, undefined],
   ])('idText(%p) is %p', (given, expected) => {
     expect(idText(given)).toBe(expected);
+  });
+});
+
+describe('members that would reach past the record', () => {
+  // As the service's JSON arrives: "__proto__" is then an ordinary member of the parsed record.
+  const parsed = (json: string): unknown => JSON.parse(json);
+  const GRANTS = '{"guests":5,"isAdmin":true}';
+
+  it.each<[string, string, (read: Record<string, unknown>) => unknown]>([
+    ['beside a member that needs mending', `{"id":1,"tasks":"x","__proto__":${GRANTS}}`, (read) => read],
+    ['in a record that otherwise reads right', `{"id":1,"name":"Ana","__proto__":${GRANTS}}`, (read) => read],
+    ['in a nested record', `{"id":1,"holder":{"id":2,"__proto__":${GRANTS}}}`, (read) => read.holder],
+    ['in an entry of a nested list', `{"id":1,"tasks":[{"id":2,"__proto__":${GRANTS}}]}`, (read) => (read.tasks as unknown[])[0]],
+  ])('"__proto__" %s is left out and grants nothing', (_name, json, part) => {
+    const kept = part(readRecord(parsed(json), entry)) as Record<string, unknown>;
+    // A spread compiled to Object.assign, as the reducers' copies are under Babel, must not take it up either.
+    for (const copy of [kept, Object.assign({}, kept)]) {
+      expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+      expect(Object.keys(copy)).not.toContain('__proto__');
+      expect('isAdmin' in copy).toBe(false);
+    }
+  });
+
+  it('a details answer keeps its own guests, not those of its "__proto__"', () => {
+    const read = readRecord<Record<string, unknown>>(parsed(`{"id":12,"status":{},"__proto__":${GRANTS}}`), DETAILS_SHAPE);
+    expect(read).toEqual({ id: 12 });
+    expect([read.guests, read.isAdmin]).toEqual([undefined, undefined]);
+  });
+
+  it.each<[string, Shape & { kind: 'record' }, string, unknown]>([
+    ['"constructor" and "prototype" members', entry, '{"id":1,"constructor":{"name":"x"},"prototype":{"id":2}}', { id: 1 }],
+    ['a "__proto__" among free member names', record({ restrictions: dictionaryOf(scalar) }), `{"restrictions":{"minStay":2,"__proto__":${GRANTS}}}`, { restrictions: { minStay: 2 } }],
+  ])('%s: left out', (_name, shape, json, expected) => {
+    const read = readRecord<Record<string, unknown>>(parsed(json), shape);
+    expect(read).toEqual(expected);
+    for (const kept of [read, read.restrictions ?? {}]) {
+      expect(Object.keys(kept).filter((key) => ['__proto__', 'constructor', 'prototype'].includes(key))).toEqual([]);
+      for (const copy of [kept, Object.assign({}, kept)]) expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    }
   });
 });

@@ -102,10 +102,27 @@ export function readsAsScalar(value: unknown): boolean {
   return value === null || type === 'string' || type === 'boolean' || (type === 'number' && Number.isFinite(value as number));
 }
 
+/**
+ * Member names a kept record never holds. A JSON body can carry `"__proto__"` as an ordinary member, and a
+ * copy made by assignment (an object spread compiled to `Object.assign`) turns it into the copy's prototype,
+ * whose members then pass every check unread; the other two shadow what every object has.
+ */
+const UNSAFE_MEMBERS: readonly string[] = ['__proto__', 'constructor', 'prototype'];
+
+const hasOwn = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
+
+/** A fresh record of the own members, the unsafe ones left out. */
+function ownMembers(value: Entry): Entry {
+  const copy: Entry = {};
+  for (const key of Object.keys(value)) if (!UNSAFE_MEMBERS.includes(key)) copy[key] = value[key];
+  return copy;
+}
+
 function conformRecord(value: Entry, shape: Shape & { kind: 'record' }): Entry | typeof DROP {
-  let result: Entry | null = null;
+  let result: Entry | null = UNSAFE_MEMBERS.some((key) => hasOwn(value, key)) ? ownMembers(value) : null;
   for (const key of Object.keys(shape.members)) {
-    if (!Object.prototype.hasOwnProperty.call(value, key)) {
+    if (UNSAFE_MEMBERS.includes(key)) continue;
+    if (!hasOwn(value, key)) {
       if (shape.required.includes(key)) return DROP;
       continue;
     }
@@ -114,7 +131,7 @@ function conformRecord(value: Entry, shape: Shape & { kind: 'record' }): Entry |
     const read = member === undefined ? DROP : conformMember(member, shape.members[key]);
     if ((read === DROP || read === null) && shape.required.includes(key)) return DROP;
     if (read === member) continue;
-    result ??= { ...value };
+    result ??= ownMembers(value);
     if (read === DROP) delete result[key];
     else result[key] = read;
   }

@@ -259,6 +259,14 @@ export const EVISITOR_ANSWER_SHAPE = record({
   reservationsId: scalar,
 });
 
+/**
+ * The country statistics, a year per entry: the chart reads a name and a share at each index, so a
+ * misread one becomes null in its place. Years and shares are read as ids are: a number or a text, never a flag.
+ */
+export const COUNTRY_STATS_SHAPE = listByPosition(
+  record({ year: identifier, labels: listByPosition(text), data: listByPosition(identifier) }),
+);
+
 export const MESSAGE_TEMPLATE_SHAPE = record({ id: scalar, name: text, body: text, properties: listOf(record({ id: scalar })) });
 export const MESSAGE_TEMPLATE_LIST_SHAPE = listOf(MESSAGE_TEMPLATE_SHAPE);
 

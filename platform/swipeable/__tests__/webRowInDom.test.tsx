@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import { act } from 'react';
 
-import type { SwipeableRow as Row } from '../index.web';
+import type { StillRow as Still, SwipeableRow as Row } from '../index.web';
 import { openThreshold } from '../settings';
 import { domRoot } from '@/jest/domRoot';
 
@@ -11,7 +11,7 @@ jest.mock('react-native', () => jest.requireActual('react-native-web'));
 Object.defineProperty(window, 'fetch', { value: () => Promise.reject(new Error('offline')), configurable: true, writable: true });
 
 const { Text, TouchableOpacity } = jest.requireActual<typeof import('react-native')>('react-native-web');
-const { SwipeableRow } = jest.requireActual<{ SwipeableRow: typeof Row }>('../index.web');
+const { StillRow, SwipeableRow } = jest.requireActual<{ StillRow: typeof Still; SwipeableRow: typeof Row }>('../index.web');
 
 const dom = domRoot();
 const captured: number[] = [];
@@ -38,8 +38,8 @@ function drawRow() {
   return { pressed, card: dom.host.querySelector('[data-testid="card"]')! };
 }
 
-function pointer(target: Element, type: string, clientX: number) {
-  const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX, clientY: 300, button: 0 });
+function pointer(target: Element, type: string, clientX: number, clientY = 300) {
+  const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX, clientY, button: 0 });
   Object.defineProperty(event, 'pointerId', { value: 7 });
   act(() => {
     target.dispatchEvent(event);
@@ -149,5 +149,81 @@ describe('web swipeable row panels in a document', () => {
     act(() => checkIn.focus());
     settle();
     expect(offset()).toBe(`translateX(-${PANEL}px)`);
+  });
+});
+
+function drawStill() {
+  const pressed = jest.fn();
+  dom.draw(
+    <StillRow>
+      <TouchableOpacity testID="card" onPress={pressed}>
+        <Text>Ana Horvat</Text>
+      </TouchableOpacity>
+    </StillRow>,
+  );
+  return { pressed, card: dom.host.querySelector('[data-testid="card"]')! };
+}
+
+describe('web row that does not slide, in a document', () => {
+  it.each<[string, [number, number][], number]>([
+    ['a tap presses the card', [[102, 301]], 1],
+    ['the click that ends a sideways drag reaches nothing', [[130, 304], [220, 310]], 0],
+    ['the click that ends an upright drag reaches nothing', [[103, 330], [104, 380]], 0],
+  ])('%s', (_name, moves, presses) => {
+    const { pressed, card } = drawStill();
+    pointer(card, 'pointerdown', 100, 300);
+    for (const [x, y] of moves) pointer(card, 'pointermove', x, y);
+    const [x, y] = moves[moves.length - 1];
+    pointer(card, 'pointerup', x, y);
+    click(card);
+    expect(pressed).toHaveBeenCalledTimes(presses);
+  });
+
+  it('presses again once a drag has ended', () => {
+    const { pressed, card } = drawStill();
+    pointer(card, 'pointerdown', 100);
+    pointer(card, 'pointermove', 180);
+    pointer(card, 'pointerup', 180);
+    click(card);
+    act(() => jest.advanceTimersByTime(0));
+    pointer(card, 'pointerdown', 100);
+    pointer(card, 'pointerup', 100);
+    click(card);
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(captured).toEqual([7]);
+  });
+});
+
+describe('an upright drag across either row, in a document (a mouse pulling the list)', () => {
+  const ROWS: [string, () => { pressed: jest.Mock; card: Element }][] = [
+    ['the sliding row', drawRow],
+    ['the still row', drawStill],
+  ];
+
+  function upright(card: Element, liftedOn: Element) {
+    pointer(card, 'pointerdown', 100, 300);
+    for (const y of [320, 360, 420]) pointer(card, 'pointermove', 101, y);
+    pointer(liftedOn, 'pointerup', 101, 420);
+    click(liftedOn);
+    act(() => jest.advanceTimersByTime(0));
+  }
+
+  it.each(ROWS)('%s: lifted over the card, its click presses nothing; a tap after it presses', (_name, draw) => {
+    const { pressed, card } = draw();
+    upright(card, card);
+    expect(pressed).not.toHaveBeenCalled();
+    pointer(card, 'pointerdown', 100);
+    pointer(card, 'pointerup', 100);
+    click(card);
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(ROWS)('%s: lifted outside the row, the next tap on the card presses', (_name, draw) => {
+    const { pressed, card } = draw();
+    upright(card, document.body);
+    pointer(card, 'pointerdown', 100);
+    pointer(card, 'pointerup', 100);
+    click(card);
+    expect(pressed).toHaveBeenCalledTimes(1);
   });
 });

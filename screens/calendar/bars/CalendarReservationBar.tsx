@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CalendarId } from '@/app/store/records/calendar/types';
 import { CALENDAR_DIMENSIONS, COLORS, FONTS, WP, fontFace, roundToPixel } from '@/foundation/theme';
@@ -7,6 +7,7 @@ import I18n from '@/foundation/i18n';
 import { windowService } from '@/platform/window';
 
 import { BAR_HEIGHT, BAR_RADIUS, shadeColor, shouldRemoveBorderRadius } from './barLooks';
+import { BarTouch } from './BarTouch';
 import { sameBarProps, type BarStyle } from './barStyle';
 import type { ReservationBarPress } from './types';
 
@@ -43,7 +44,6 @@ function CalendarReservationBarView({ id, style, text, paid, status, androidVers
   const press = () => onPress?.(false, id);
   const radius = shouldRemoveBorderRadius(style.width, androidVersion) ? 0 : BAR_RADIUS;
   const ownStyle = [styles.bar, style, { borderRadius: radius }];
-  const barStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? [...ownStyle, styles.pressed] : ownStyle);
   const content = (
     <>
       {String(status) === OPTION_STATUS ? <OptionStripes width={style.width} color={style.backgroundColor} radius={radius} /> : null}
@@ -62,16 +62,9 @@ function CalendarReservationBarView({ id, style, text, paid, status, androidVers
     );
   }
   return (
-    <Pressable
-      style={barStyle}
-      onPress={press}
-      role="button"
-      accessibilityRole="button"
-      aria-label={text || I18n.t('accessibility.reservationDetails')}
-      testID={testID}
-    >
+    <BarTouch style={ownStyle} onPress={press} label={text || I18n.t('accessibility.reservationDetails')} testID={testID}>
       {content}
-    </Pressable>
+    </BarTouch>
   );
 }
 
@@ -79,7 +72,6 @@ export const CalendarReservationBar = memo(CalendarReservationBarView, sameBarPr
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  pressed: { opacity: 0.8 },
   stripes: {
     position: 'absolute',
     left: 0,

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CalendarId } from '@/app/store/records/calendar/types';
 import I18n from '@/foundation/i18n';
 import { CALENDAR_DIMENSIONS, COLORS, FONTS, WP, fontFace } from '@/foundation/theme';
 
 import { BAR_RADIUS, shouldRemoveBorderRadius } from './barLooks';
+import { BarTouch } from './BarTouch';
 import { sameBarProps, type BarStyle } from './barStyle';
 import type { ReservationBarPress } from './types';
 
@@ -35,7 +36,6 @@ function OverbookingReservationView({ id, style, isSplit, androidVersion, onPres
     style,
     { backgroundColor: look.backgroundColor, borderColor: look.borderColor, borderRadius: radius },
   ];
-  const barStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? [...ownStyle, styles.pressed] : ownStyle);
   const text = I18n.t(isSplit ? 'reservationCard.split' : 'reservationCard.overlapped');
   const label = (
     <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={[styles.text, { color: look.color }]}>
@@ -51,9 +51,9 @@ function OverbookingReservationView({ id, style, isSplit, androidVersion, onPres
     );
   }
   return (
-    <Pressable style={barStyle} onPress={press} role="button" accessibilityRole="button" aria-label={text} testID={testID}>
+    <BarTouch style={ownStyle} onPress={press} label={text} testID={testID}>
       {label}
-    </Pressable>
+    </BarTouch>
   );
 }
 
@@ -69,6 +69,5 @@ const styles = StyleSheet.create({
     // Above the ordinary bars it overlaps.
     zIndex: 1,
   },
-  pressed: { opacity: 0.8 },
   text: { flexShrink: 1, paddingLeft: WP(2), ...fontFace('bold'), fontSize: FONTS.sizes.f12 },
 });

@@ -9,6 +9,17 @@ import type { CalendarReservationRecord, PermissionFlagsRecord } from './types';
 const CW = CALENDAR_DIMENSIONS.CELLWIDTH;
 const { DAY_SECONDS } = CALENDAR_DIMENSIONS;
 
+// Every bar that a scroll brings into reach names its guest's country: one search of the country list per name.
+const longCodes = new Map<string, string | null>();
+function longCodeOf(country: string): string | null {
+  let code = longCodes.get(country);
+  if (code === undefined) {
+    code = getCountryLongCodeByName(country || null)?.longCode ?? null;
+    longCodes.set(country, code);
+  }
+  return code;
+}
+
 export const BAR_FALLBACK_COLOR = '#C399BF';
 export const BAR_RADIUS = WP(2);
 export const BAR_TOP = 0.15 * CW;
@@ -103,8 +114,8 @@ export function getReservationText(
     case RESERVATION_TEXT_SETTING.guestName: {
       const name = fieldText(reservation.name);
       if (!flags.canViewGuests || !name) return label;
-      const country = getCountryLongCodeByName(fieldText(reservation.country) || null);
-      return withLabel(country ? `${name}, ${country.longCode}` : name);
+      const longCode = longCodeOf(fieldText(reservation.country));
+      return withLabel(longCode !== null ? `${name}, ${longCode}` : name);
     }
     case RESERVATION_TEXT_SETTING.channelName: {
       const channel = getChannelName(reservation);

@@ -1,3 +1,6 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import type { IdentityRecord } from '@/app/store/types';
 import type { PermissionFlagsRecord } from '@/app/store/permissions';
 import type { CalendarSettingsRecord } from '@/app/store/reducers/calendarSettings';
@@ -9,3 +12,12 @@ export type ReservationBarPress = (isOverbooking: boolean, id: CalendarId) => vo
 export type GeneralCalendarSettings = CalendarSettingsRecord['general'];
 
 export type { CalendarReservationRecord, IdentityRecord, PermissionFlagsRecord };
+
+/** A pressable bar: what the phone's and the browser's press take. */
+export interface BarTouchProps {
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+  label: string;
+  testID: string;
+  children: ReactNode;
+}

@@ -293,7 +293,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, width: WP(100), alignItems: 'center', backgroundColor: COLORS.background },
   toolbar: { width: WP(92), height: HP(8), justifyContent: 'space-between' },
   close: { width: WP(6) },
-  buttons: { position: 'absolute', bottom: HP(3), width: WP(92), flexDirection: 'row', justifyContent: 'space-between' },
+  // Below the pages, not over them: what a page scrolls to ends above the buttons.
+  buttons: { marginTop: HP(1), marginBottom: HP(3), width: WP(92), flexDirection: 'row', justifyContent: 'space-between' },
   button: { width: WP(30), height: HP(7) },
   backButton: { backgroundColor: COLORS.background, borderWidth: 1, borderColor: COLORS.primary.main },
   backText: { color: COLORS.primary.main },

@@ -89,9 +89,11 @@ function CalendarView(props: CalendarProps) {
   const latest = useRef({ props, selectedDate, dateToday, selectedView, monthName, appLanguage });
   latest.current = { props, selectedDate, dateToday, selectedView, monthName, appLanguage };
 
+  const windowsAsked = useRef(0);
   const requestWindow = useCallback((anchor: DateTimeValue, view: number) => {
     const { permissions, selectedProperties, onGetCalendarData } = latest.current.props;
     if (!permissions?.showCalendarTab) return;
+    windowsAsked.current += 1;
     const { dateFrom, dateTo } = getCalendarRange(anchor);
     onGetCalendarData(dateFrom, dateTo, getPropertiesId(selectedProperties), view);
   }, []);
@@ -181,8 +183,11 @@ function CalendarView(props: CalendarProps) {
     if (index === CALENDAR_TAB_INDEX) {
       setScreenIsVisible(true);
       setPickerKey((key) => key + 1);
+      const askedBefore = windowsAsked.current;
       void storedView.current?.then(() => {
         if (shownTab.current !== CALENDAR_TAB_INDEX || latest.current.props.selectedProperties.length === 0) return;
+        // A go-to-calendar request, handled as the tab came into view, has already asked for the window it shows.
+        if (windowsAsked.current !== askedBefore) return;
         requestWindow(latest.current.selectedDate, latest.current.selectedView);
       });
       logEvent('calendar_tab_viewed');

@@ -19,7 +19,9 @@ const resolved = (style: unknown): Resolved => {
   return { className, style: inline ?? undefined };
 };
 
-// What a view and a text of the style sheet start from, so that plain elements look the same.
+// What a view and a text of the style sheet start from, so that plain elements look the same; but not positioned:
+// the browser gives every positioned element a layer of its own, and each touch over the grid hit-tested the
+// thousands of layers its boxes made.
 const resets = StyleSheet.create({
   view: {
     alignContent: 'flex-start',
@@ -37,8 +39,6 @@ const resets = StyleSheet.create({
     minHeight: 0,
     minWidth: 0,
     padding: 0,
-    position: 'relative',
-    zIndex: 0,
   } as ViewStyle,
   text: {
     borderWidth: 0,
@@ -47,7 +47,6 @@ const resets = StyleSheet.create({
     display: 'inline',
     margin: 0,
     padding: 0,
-    position: 'relative',
     whiteSpace: 'pre-wrap',
     overflowWrap: 'break-word',
   } as unknown as ViewStyle,

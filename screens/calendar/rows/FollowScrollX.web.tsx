@@ -13,8 +13,8 @@ export interface FollowScrollXProps {
 }
 
 /**
- * The browser draws the lines that phones move with the strip across the whole window instead: moving a hundred
- * of them each frame cost the browser more than a frame. Their texts stand in the one pinned layer of the list.
+ * The browser draws the placeholders that phones move with the strip across the whole window instead: grey
+ * blocks need no moving, and moving a hundred of them each frame cost the browser more than a frame.
  */
 function FollowScrollXView({ style, children, testID }: FollowScrollXProps) {
   return (

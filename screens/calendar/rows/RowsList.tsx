@@ -8,7 +8,6 @@ import { CALENDAR_DIMENSIONS } from '@/foundation/theme';
 import { AvailabilityRow } from './AvailabilityRow';
 import { RateRestrictionRow } from './RateRestrictionRow';
 import { UnitRow } from './UnitRow';
-import { PinnedNames, HAS_PINNED_NAMES } from './PinnedNames';
 import { UnitTypePropertyHeader, nameLineLooks } from './UnitTypePropertyHeader';
 import { buildListLayout, entryLayout, firstScreenCount, type ListEntry, type ListLayout } from './listEntries';
 import { createLiveRows, sameListShape, useLiveRow, type LiveRows } from './liveRows';
@@ -166,17 +165,13 @@ function RowsListView({
             style={nameLineLooks.section}
             textStyle={nameLineLooks.sectionText}
             testID="calendarSectionHeader"
+            nameTestID="pinnedSectionName"
           />
         );
       }
       return <LiveRow live={live} entry={item} render={renderRow} />;
     },
     [scrollX, live, renderRow],
-  );
-
-  const pinnedNames = useMemo(
-    () => (HAS_PINNED_NAMES ? <PinnedNames entries={layout.entries} scrollX={scrollX} offset={offset} /> : undefined),
-    [layout.entries, scrollX, offset],
   );
 
   const getItemLayout = useCallback((data: ArrayLike<ListEntry> | null | undefined, index: number) => entryLayout(data as ListEntry[], index), []);
@@ -191,8 +186,6 @@ function RowsListView({
       keyExtractor={keyOf}
       getItemLayout={getItemLayout}
       stickyHeaderIndices={layout.stickyHeaderIndices}
-      ListHeaderComponent={pinnedNames}
-      ListHeaderComponentStyle={HAS_PINNED_NAMES ? styles.pinnedNames : undefined}
       onScroll={onVerticalScroll}
       scrollEventThrottle={1}
       initialNumToRender={initialNumToRender}
@@ -212,6 +205,4 @@ export const RowsList = memo(RowsListView);
 
 const styles = StyleSheet.create({
   list: { width: CELLWIDTH * CALENDAR_DATE_RANGE, flex: 1 },
-  // Above every row and sticky header: nothing painted after the moving names overlaps them.
-  pinnedNames: { zIndex: 30 },
 });

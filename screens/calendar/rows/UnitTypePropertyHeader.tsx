@@ -17,6 +17,8 @@ export interface UnitTypePropertyHeaderProps {
   isDerivedRate?: boolean;
   isMirroredRate?: boolean;
   testID?: string;
+  /** The test id of the name itself (the browser draws it apart from the line's look). */
+  nameTestID?: string;
 }
 
 /** A row's name line, one screen wide, kept at the screen's left edge while the grid scrolls sideways. */

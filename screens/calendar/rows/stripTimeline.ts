@@ -1,4 +1,8 @@
-/** Phones move the names natively; only the browser pins them to the strip's scroll. */
-export function pinToStripScroll(_node: unknown): boolean {
-  return false;
+import type { ScrollXValue } from './types';
+
+/** Phones move the name lines natively; only the browser ties them to the strip's scroll. */
+export function pinStripScroller(_scroller: unknown, _width: number): void {}
+
+export function pinToStrip(_node: unknown, _scrollX: ScrollXValue): () => void {
+  return () => undefined;
 }

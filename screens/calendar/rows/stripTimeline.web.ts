@@ -1,46 +1,55 @@
-import { CALENDAR_DIMENSIONS } from '@/foundation/theme';
+import { CALENDAR_DIMENSIONS, WP } from '@/foundation/theme';
+
+import { followerPainterOf } from './followerPainter';
+import type { ScrollXValue } from './types';
 
 const TIMELINE = '--calendarStrip';
 const KEYFRAMES = 'calendarPinnedToStrip';
 const { CELLWIDTH, CALENDAR_DATE_RANGE } = CALENDAR_DIMENSIONS;
-/** The strip's scroll range when it is one screen (seven days) wide. */
-const DEFAULT_RANGE = CELLWIDTH * (CALENDAR_DATE_RANGE - 7);
 
-export function supportsScrollTimeline(): boolean {
-  return typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('animation-timeline', TIMELINE);
+let supported: boolean | undefined;
+function supportsScrollTimeline(): boolean {
+  supported ??= typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('animation-timeline', TIMELINE);
+  return supported;
 }
 
-function ensureKeyframes(): void {
-  if (document.getElementById(KEYFRAMES)) return;
-  const style = document.createElement('style');
-  style.id = KEYFRAMES;
-  style.textContent = `@keyframes ${KEYFRAMES} { from { transform: translateX(0%); } to { transform: translateX(100%); } }`;
-  document.head.appendChild(style);
-}
+let keyframes: HTMLStyleElement | null = null;
+let writtenRange = Number.NaN;
 
-function sidewaysScrollerOf(node: HTMLElement): HTMLElement | null {
-  for (let parent = node.parentElement; parent; parent = parent.parentElement) {
-    const { overflowX } = getComputedStyle(parent);
-    if (overflowX === 'auto' || overflowX === 'scroll') return parent;
+/** The animation's end moves a line by the strip's whole scroll range: at every offset it is moved by exactly the offset. */
+function writeKeyframes(range: number): void {
+  if (range === writtenRange) return;
+  writtenRange = range;
+  if (!keyframes) {
+    keyframes = document.createElement('style');
+    keyframes.id = KEYFRAMES;
+    document.head.appendChild(keyframes);
   }
-  return null;
+  keyframes.textContent = `@keyframes ${KEYFRAMES} { from { transform: translateX(0px); } to { transform: translateX(${range}px); } }`;
 }
 
 /**
- * Pins `node` to the left edge of the strip that scrolls it sideways, on the browser's compositor: an animation
- * whose timeline is the strip's scroll moves the node by exactly the strip's offset, with no script per frame.
- * The node is as wide as the strip's scroll range, so 100 % of its width is the strip's largest offset.
- * Returns false when the browser cannot, or the strip is not found.
+ * Makes the strip's sideways scroll the timeline its name lines follow. `width` is the strip's own width, known
+ * from its layout, so nothing is measured here.
  */
-export function pinToStripScroll(node: HTMLElement): boolean {
-  if (!supportsScrollTimeline()) return false;
-  const scroller = sidewaysScrollerOf(node);
-  if (!scroller) return false;
-  ensureKeyframes();
-  const range = scroller.scrollWidth - scroller.clientWidth;
+export function pinStripScroller(scroller: unknown, width: number): void {
+  if (!supportsScrollTimeline() || !(scroller instanceof HTMLElement)) return;
+  writeKeyframes(Math.max(0, CELLWIDTH * CALENDAR_DATE_RANGE - width));
   scroller.style.setProperty('scroll-timeline', `${TIMELINE} x`);
-  node.style.width = `${range > 0 ? range : DEFAULT_RANGE}px`;
+}
+
+/**
+ * Keeps one name line at the screen's left edge while the strip scrolls sideways. The browser moves it on its
+ * own, from the strip's scroll, in the same frame as the scroll; browsers without scroll-driven animations get
+ * the transform written on each offset instead. Returns the removal.
+ */
+export function pinToStrip(node: HTMLElement, scrollX: ScrollXValue): () => void {
+  if (!supportsScrollTimeline()) return followerPainterOf(scrollX).attach(node);
+  writeKeyframes(Number.isNaN(writtenRange) ? CELLWIDTH * CALENDAR_DATE_RANGE - WP(100) : writtenRange);
   node.style.setProperty('animation', `${KEYFRAMES} linear both`);
   node.style.setProperty('animation-timeline', TIMELINE);
-  return true;
+  return () => {
+    node.style.removeProperty('animation');
+    node.style.removeProperty('animation-timeline');
+  };
 }

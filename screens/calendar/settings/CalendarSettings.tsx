@@ -256,6 +256,7 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   bodyContent: { alignItems: 'center' },
-  saveButton: { position: 'absolute', bottom: HP(3), right: WP(4), width: WP(30) },
+  // Below the rows, not over them.
+  saveButton: { alignSelf: 'flex-end', marginTop: HP(1), marginBottom: HP(3), marginRight: WP(4), width: WP(30) },
   saveText: { color: COLORS.gray.light, ...fontFace('bold'), fontSize: FONTS.sizes.f20, textAlign: 'center' },
 });

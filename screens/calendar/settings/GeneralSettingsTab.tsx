@@ -71,7 +71,7 @@ function GeneralSettingsTabView({ general, isProUser, colorRows, textRows, openP
 export const GeneralSettingsTab = memo(GeneralSettingsTabView);
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingBottom: HP(14) },
+  body: { alignItems: 'center', paddingBottom: HP(3) },
   field: { marginTop: HP(3) },
   toggle: { marginTop: HP(2) },
 });

@@ -79,7 +79,7 @@ function ViewTabView({ view, isSingleProperty, slotsList, restrictionsList, open
 export const ViewTab = memo(ViewTabView);
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingBottom: HP(14) },
+  body: { alignItems: 'center', paddingBottom: HP(3) },
   field: { marginTop: HP(3) },
   toggle: { marginTop: HP(2) },
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Animated, FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import type { PermissionFlagsRecord } from '@/app/store/permissions';
@@ -12,6 +12,7 @@ import { CALENDAR_DIMENSIONS, COLORS } from '@/foundation/theme';
 
 import { RESTING_COLUMN, weekMove } from '../calendarRange';
 import { RowsList, type DayBoxPress, type OpenCalendarScreen } from '../rows';
+import { pinStripScroller } from '../rows/stripTimeline';
 import { DateRow } from './DateRow';
 
 const { CELLWIDTH, CALENDAR_DATE_RANGE } = CALENDAR_DIMENSIONS;
@@ -110,13 +111,21 @@ function CalendarListsContainerView(props: CalendarListsContainerProps) {
     [jumpTo],
   );
 
+  // The name lines follow the strip's own scroll; its width comes from its layout, not from a measurement.
+  const width = useRef(0);
+  const pinNames = useCallback(() => pinStripScroller(list.current?.getScrollableNode(), width.current), []);
   const onStripLayout = useCallback(
     (event: LayoutChangeEvent) => {
+      width.current = event.nativeEvent.layout.width;
+      pinNames();
       setHeight(event.nativeEvent.layout.height);
       onLayout?.(event);
     },
-    [onLayout],
+    [onLayout, pinNames],
   );
+  useLayoutEffect(() => {
+    if (height > 0) pinNames();
+  }, [height, pinNames]);
 
   // Not every platform opens a list at its initial offset: the strip goes to rest once it is laid out.
   const placed = useRef(false);

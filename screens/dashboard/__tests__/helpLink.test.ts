@@ -9,6 +9,15 @@ describe('help link', () => {
     ['opens an address the system can open', () => undefined, [URL], 0],
     ['reports an address the system cannot open, and opens nothing', () => memoryLinking.answerCanOpen(false), [], 1],
     ['reports an opening that fails', () => memoryLinking.failOpening(), [], 1],
+    [
+      'reports a question that fails, and opens nothing',
+      () =>
+        memoryLinking.answerCanOpen(() => {
+          throw new Error('no browser');
+        }),
+      [],
+      1,
+    ],
   ])('%s', async (_name, arrange, opened, failures) => {
     arrange();
     const onFailure = jest.fn();

@@ -34,6 +34,8 @@ function ModalContentView({ text, I18n, isStartedFromMoreTab = false, doNotShowW
             onPress={optOutPressed}
             iconSize={HP(1.8)}
             text={I18n.t('whatsNew.optOutMessage')}
+            // The Croatian label is longer than its width: it takes a second line of the row rather than being cut.
+            labelLines={2}
             style={styles.box}
             checkboxTextStyle={styles.optOutText}
           />

@@ -1,5 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { setLocale } from '@/foundation/i18n';
+import { FONTS, WP } from '@/foundation/theme';
 import { renderWithProviders } from '@/jest/render';
 
 import { DemoObjectWelcomeModal } from './DemoObjectWelcomeModal';
@@ -9,7 +12,10 @@ jest.mock('@/controls/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 // The modals slide in on timers; fake ones keep a slide from ending between a test and its clean-up.
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setLocale('en');
+});
 
 describe('demo-property welcome', () => {
   it('greets the user by name and reports DISMISS', () => {
@@ -55,5 +61,19 @@ describe("what's new", () => {
     expect(screen.getByText("Show what's new after app updates")).toBeTruthy();
     fireEvent.press(box);
     expect(optOutPressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the what's-new check box label", () => {
+  // "Prikaži što je novo nakon ažuriranja aplikacije" is longer than one line of the label's width.
+  it.each([
+    ['en', "Show what's new after app updates"],
+    ['hr', 'Prikaži što je novo nakon ažuriranja aplikacije'],
+  ])('in %s keeps its size and width and may take a second line rather than be cut', (language, label) => {
+    setLocale(language);
+    renderWithProviders(<WhatsNewModal isVisible text="notes" dismissPressed={jest.fn()} isStartedFromMoreTab optOutPressed={jest.fn()} />);
+    const drawn = screen.getByText(label);
+    expect(drawn.props.numberOfLines).toBe(2);
+    expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ fontSize: FONTS.sizes.f14, width: WP(70) });
   });
 });

@@ -1,15 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { SETTINGS } from '@/app/settings';
 import { screens, type ScreenId } from '@/app/screens';
 import type { AppStore } from '@/app/store';
 import { initialAuthState } from '@/app/store/reducers/auth';
 import { initialUIState } from '@/app/store/reducers/ui';
 import { createTestStore } from '@/app/store/testing';
-import { launchInTabs } from '@/jest/tabsKit';
+import { launchInTabs, openedWith } from '@/jest/tabsKit';
+import { memoryAnalytics } from '@/platform/analytics/memory';
+import { memoryDevice } from '@/platform/device/memory';
 import { memoryHttp, type ScriptedAnswer } from '@/platform/http/memory';
+import { memoryLinking } from '@/platform/linking/memory';
 import { memoryNavigation } from '@/platform/navigation/memory';
 import { memoryProductAnalytics } from '@/platform/productAnalytics/memory';
+import { memorySecureStore } from '@/platform/secure/memory';
 import { memoryStorage } from '@/platform/storage/memory';
 
 import { MoreScreenContainer } from '../MoreScreenContainer';
@@ -19,7 +24,7 @@ afterEach(() => jest.useRealTimers());
 
 // The service's device types: 2 for Android, 1 for iOS (and the browser).
 const DEVICE_TYPE = Platform.OS === 'android' ? 2 : 1;
-const PROBED: ScreenId[] = [screens.LOGIN, screens.DASHBOARD, screens.SEARCH_TAB, screens.CALENDAR, screens.STATISTICS];
+const PROBED: ScreenId[] = [screens.LOGIN, screens.DASHBOARD, screens.SEARCH_TAB, screens.CALENDAR, screens.STATISTICS, screens.CREDIT_CARD_ACCESS];
 
 async function settle() {
   await act(async () => {
@@ -28,15 +33,19 @@ async function settle() {
 }
 
 /** The five tabs with the More screen as the fifth root, already chosen. */
-async function launchMore(): Promise<AppStore> {
+async function launchMore(appLanguage = 'en'): Promise<AppStore> {
+  return (await launchMoreTabs(appLanguage)).store;
+}
+
+async function launchMoreTabs(appLanguage = 'en') {
   const store = createTestStore({
     auth: { ...initialAuthState, accessToken: 'access', refreshToken: 'refresh', identity: { id: 7, name: 'Ana Horvat', isProUser: false } },
-    UI: { ...initialUIState, appLanguage: 'en' },
+    UI: { ...initialUIState, appLanguage },
   } as never);
   const { selectTab } = await launchInTabs(store, screens.MORE, MoreScreenContainer as never, PROBED);
   await selectTab(4);
   await settle();
-  return store;
+  return { store, selectTab };
 }
 
 const press = async (testID: string) => {
@@ -132,5 +141,113 @@ describe('account deletion', () => {
     expect(memoryHttp.requests).toEqual([]);
     expect(screen.getByTestId('deleteAccountButton')).toBeTruthy();
     expect(memoryNavigation.callsOf('setRoot')).toHaveLength(1);
+  });
+});
+
+describe('card biometry', () => {
+  beforeEach(() => memoryDevice.set({ platform: 'ios' }));
+
+  const storedCredential = { username: 'ana@example.com', secret: 'kept for the fingerprint', options: {} };
+
+  it('turned on: the row turns it off, forgets the stored flag and resets the stored credential', async () => {
+    await memoryStorage.storage.setItem('shouldUseBiometry', 'Y');
+    memorySecureStore.state.credential = storedCredential;
+    const store = await launchMore();
+    expect(store.getState().creditCardAccess.shouldUseBiometry).toBe('Y');
+    await press('moreBiometry');
+    expect(await memoryStorage.storage.getItem('shouldUseBiometry')).toBeNull();
+    expect(store.getState().creditCardAccess.shouldUseBiometry).toBe('N');
+    expect(memorySecureStore.state.credential).toBeNull();
+    expect(screen.getByTestId('moreBiometry')).toHaveTextContent('Turn on card biometry access');
+    expect(openedWith(screens.CREDIT_CARD_ACCESS)).toEqual([]);
+  });
+
+  it('turned off: the row logs the event and opens the card access screen, which turns it on', async () => {
+    memorySecureStore.state.credential = storedCredential;
+    const store = await launchMore();
+    expect(screen.getByTestId('moreBiometry')).toHaveTextContent('Turn on card biometry access');
+    await press('moreBiometry');
+    expect(memoryAnalytics.events()).toEqual([{ name: 'biometry_turned_on', params: { isAndroid: false } }]);
+    expect(openedWith(screens.CREDIT_CARD_ACCESS)).toEqual([{ isScreenStartedFromSettings: true }]);
+    expect(store.getState().creditCardAccess.shouldUseBiometry).toBe('N');
+    expect(memorySecureStore.state.credential).toBe(storedCredential);
+  });
+});
+
+describe("what's new from the More tab", () => {
+  it.each<[string, string | null, boolean, string[]]>([
+    ['shown after updates', null, true, ['Y', '']],
+    ['opted out before', 'Y', false, ['', 'Y']],
+  ])('%s: the box starts ticked %p and each press writes the flag', async (_name, stored, ticked, writes) => {
+    if (stored !== null) await memoryStorage.storage.setItem('doNotShowWhatsNewOnUpdate', stored);
+    await launchMore();
+    await press('moreWhatsNew');
+    const box = screen.getByTestId('whatsNewOptOut');
+    expect(box).toHaveAccessibleName("Show what's new after app updates");
+    expect(box.props.accessibilityState?.checked ?? box.props['aria-checked']).toBe(ticked);
+    const written: (string | null)[] = [];
+    for (let times = 0; times < writes.length; times += 1) {
+      await press('whatsNewOptOut');
+      written.push(await memoryStorage.storage.getItem('doNotShowWhatsNewOnUpdate'));
+    }
+    expect(written).toEqual(writes);
+  });
+
+  it('a write that fails is ignored: the box still flips', async () => {
+    await launchMore();
+    await press('moreWhatsNew');
+    memoryStorage.failWith('writes');
+    await press('whatsNewOptOut');
+    const box = screen.getByTestId('whatsNewOptOut');
+    expect(box.props.accessibilityState?.checked ?? box.props['aria-checked']).toBe(false);
+  });
+});
+
+describe('Help', () => {
+  it.each<[string, string, string]>([
+    ['English', 'en', '/hr/collections/2159747-mobile-app'],
+    ['Croatian', 'hr', '/hr/collections/2159733-mobilna-aplikacija'],
+  ])('in %s opens the help centre and logs the event', async (_name, language, path) => {
+    await launchMore(language);
+    await press('moreHelp');
+    expect(memoryLinking.opened).toEqual([SETTINGS.HELP_URL.replace(/\/+$/, '') + path]);
+    expect(memoryAnalytics.events().map((event) => event.name)).toEqual(['help_opened_in_browser']);
+  });
+
+  it.each<[string, () => void]>([
+    ['the address cannot be opened', () => memoryLinking.answerCanOpen(false)],
+    [
+      'the question fails',
+      () =>
+        memoryLinking.answerCanOpen(() => {
+          throw new Error('no browser');
+        }),
+    ],
+  ])('%s: "Error opening help page", an error that hides by itself', async (_name, arrange) => {
+    const store = await launchMore();
+    arrange();
+    await press('moreHelp');
+    expect(memoryLinking.opened).toEqual([]);
+    expect(store.getState().UI.globalNotification).toMatchObject({ visible: true, isError: true, isDismissible: false, message: 'Error opening help page' });
+    expect(memoryAnalytics.events().map((event) => event.name)).toEqual(['help_opened_in_browser']);
+  });
+});
+
+describe('another tab selected', () => {
+  it('draws nothing, an open dialog included, and shows the dialog again when the tab returns', async () => {
+    const { selectTab } = await launchMoreTabs();
+    await press('moreWhatsNew');
+    expect(screen.getByTestId('whatsNewOptOut')).toBeTruthy();
+
+    await selectTab(0);
+    await settle();
+    expect(screen.queryByTestId('moreScreen')).toBeNull();
+    expect(screen.queryByTestId('whatsNewModal')).toBeNull();
+    expect(screen.queryByText('Logout')).toBeNull();
+
+    await selectTab(4);
+    await settle();
+    expect(screen.getByTestId('moreScreen')).toBeTruthy();
+    expect(screen.getByTestId('whatsNewOptOut')).toBeTruthy();
   });
 });

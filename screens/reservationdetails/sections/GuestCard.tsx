@@ -138,5 +138,6 @@ const styles = StyleSheet.create({
   name: { ...fontFace('bold'), fontSize: FONTS.sizes.f16, color: COLORS.primary.main },
   country: { ...fontFace('normal'), fontSize: FONTS.sizes.f12, color: COLORS.primary.light, marginTop: HP(0.3) },
   dots: { paddingHorizontal: WP(2), paddingVertical: HP(1.5) },
-  panel: { flexDirection: 'row' },
+  // As tall as the row it uncovers, so that each glyph is centred on the row.
+  panel: { flexDirection: 'row', height: '100%' },
 });

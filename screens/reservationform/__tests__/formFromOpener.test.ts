@@ -87,6 +87,15 @@ describe('the form an edited reservation opens with', () => {
     });
   });
 
+  it.each<[string, unknown, string | null]>([
+    ['a rate id of 0 is none', 0, null],
+    ['an empty rate id is none', '', null],
+    ['no rate id is none', null, null],
+    ['a rate id as text stays', '12', '12'],
+  ])('%s', (_name, rateId, expected) => {
+    expect(formFromOpener({ ...edited, rateId }, 201, '.', 'EUR').rateId).toBe(expected);
+  });
+
   it('without a deposit shows no deposit text and the whole total outstanding', () => {
     const form = formFromOpener({ ...edited, depositAmount: 0 }, 201, '.', 'EUR');
     expect([form.depositAmountCalculated, form.totalOutstandingAmount]).toEqual(['', '305.1 EUR  (100 %)']);

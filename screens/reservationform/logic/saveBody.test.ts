@@ -169,8 +169,9 @@ describe('the booker and the note', () => {
   it.each<[string, Partial<NewReservationDetails>, unknown, unknown]>([
     ['a named booker goes whole', { booker, internalNote: 'Late arrival' }, booker, 'Late arrival'],
     ['no name sends no holder, even with an e-mail and phone', { booker: { ...booker, name: null }, internalNote: '' }, null, null],
-    ['a blank name counts as none', { booker: { ...booker, name: '  ' }, internalNote: null }, null, null],
-    ['an empty name', { booker: { ...booker, name: '' }, internalNote: '   ' }, null, null],
+    ['an empty name and an empty note', { booker: { ...booker, name: '' }, internalNote: '' }, null, null],
+    ['a name and a note of blanks are texts all the same', { booker: { ...booker, name: '  ' }, internalNote: '   ' }, { ...booker, name: '  ' }, '   '],
+    ['a note of a line break', { booker: { ...booker, name: null }, internalNote: '\n' }, null, '\n'],
   ])('%s', (_case, overrides, holder, note) => {
     const body = build(stay(overrides));
     expect([body.holder, body.internalNote]).toEqual([holder, note]);

@@ -36,11 +36,12 @@ function optionDay(form: NewReservationDetails, zone: Zone, language: string): s
 /** A guest count as a number; an emptied counter is 0. */
 const countOf = (value: unknown): number => numberOf(value);
 
-const isBlank = (text: string | null | undefined): boolean => typeof text !== 'string' || text.trim() === '';
+/** Blanks are text the user typed: only an empty text or none counts as empty. */
+const isEmpty = (text: string | null | undefined): boolean => typeof text !== 'string' || text === '';
 
 /** The booker goes with a new reservation only once it has a name. */
 export function hasBookerName(booker: BookerRecord | null | undefined): boolean {
-  return !isBlank(booker?.name);
+  return !isEmpty(booker?.name);
 }
 
 /**
@@ -104,7 +105,7 @@ export function getReservationObject(
     ...common,
     ...prices(null),
     holder: hasBookerName(form.booker) ? { ...form.booker } : null,
-    internalNote: isBlank(form.internalNote) ? null : form.internalNote,
+    internalNote: isEmpty(form.internalNote) ? null : form.internalNote,
   };
   return body;
 }

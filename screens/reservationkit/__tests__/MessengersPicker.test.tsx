@@ -3,9 +3,12 @@ import { useState } from 'react';
 
 import { SETTINGS } from '@/app/settings';
 import type { PermissionFlagsRecord } from '@/app/store/permissions';
+import type { IdentityRecord } from '@/app/store';
+import { initialAuthState } from '@/app/store/reducers/auth';
 import type { MessageTemplateRecord } from '@/app/store/reducers/messageTemplates';
 import { initialUIState } from '@/app/store/reducers/ui';
 import { LanguageContext } from '@/app/wrapper/LanguageContext';
+import { ScreenWrapper, type WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
 import I18n, { setLocale } from '@/foundation/i18n';
 import { renderWithProviders } from '@/jest/render';
 import { memoryAnalytics } from '@/platform/analytics/memory';
@@ -115,6 +118,37 @@ describe('MessengersPicker contents', () => {
     expect(screen.getByRole('button', { name: 'Pošalji WhatsApp poruku' })).toBeOnTheScreen();
     expect(screen.getByTestId('messengersPickerClose')).toHaveAccessibleName('Zatvori');
     expect(screen.getByRole('checkbox', { name: 'Welcome' })).toBeOnTheScreen();
+  });
+});
+
+// The screen that opens the picker, as the list and details screens do: its modal is drawn at the host.
+const PickerScreen = ScreenWrapper(function PickerScreen({ showGlobalNotification }: WrappedScreenProps) {
+  return (
+    <MessengersPicker
+      isVisible
+      I18n={I18n}
+      phoneNumber="+49 151 2345 678"
+      messageTemplates={[{ id: 1, name: 'Price', body: '{{Total reservation price}} EUR | {{Ukupna cijena rezervacije}} EUR' }]}
+      reservation={{ id: 5, totalReservationPrice: 1291.25 }}
+      showGlobalNotification={showGlobalNotification}
+      cancelPressed={() => undefined}
+    />
+  );
+});
+
+describe('MessengersPicker on a signed-in screen', () => {
+  it.each<[string, Partial<IdentityRecord>, string, string]>([
+    ['a "," separator writes a decimal point', { thousandSeparator: ',', decimalSeparator: '.' }, 'en', '1,291.25 EUR | {{Ukupna cijena rezervacije}} EUR'],
+    ['a "." separator writes a decimal comma', { thousandSeparator: '.', decimalSeparator: ',' }, 'en', '1.291,25 EUR | {{Ukupna cijena rezervacije}} EUR'],
+    ['in Croatian the Croatian placeholder is the one filled', { thousandSeparator: ',', decimalSeparator: '.' }, 'hr', '{{Total reservation price}} EUR | 1,291.25 EUR'],
+  ])('%s: %j in %s', (_name, identity, language, drawn) => {
+    renderWithProviders(<PickerScreen componentId="pickerScreen" />, {
+      preloadedState: {
+        auth: { ...initialAuthState, identity: { id: 7, ...identity } },
+        UI: { ...initialUIState, appLanguage: language, permissions: ALL_ALLOWED },
+      },
+    });
+    expect(screen.getByTestId('messageTemplateRow1Body')).toHaveTextContent(drawn, { exact: true });
   });
 });
 

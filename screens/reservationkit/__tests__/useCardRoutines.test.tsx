@@ -129,7 +129,7 @@ describe('opening screens from cards', () => {
   });
 
   it.each<[string, CardRoutinesMember, object[], number]>([
-    ['the reservations list pushes each tap', 'Reservations', [{ id: 1 }], 2],
+    ['the day list pushes one details screen for two taps', 'Reservations', [{ id: 1 }], 1],
     ['the reservations list pushes nothing without properties', 'Reservations', [], 0],
     ['the search pushes nothing without properties', 'SearchTab', [], 0],
   ])('%s', async (_name, member, properties, pushes) => {

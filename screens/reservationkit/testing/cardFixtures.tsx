@@ -6,6 +6,7 @@ import { LanguageContext } from '@/app/wrapper/LanguageContext';
 import I18n, { setLocale } from '@/foundation/i18n';
 
 import type { CardActionHandlers } from '../cardActions';
+import type { ReservationCompactCardProps } from '../ReservationCompactCard';
 
 /** Every right granted, as for properties that carry no permission levels. */
 export const ALL_PERMISSIONS: PermissionFlagsRecord = getPermissionsForFeatures(null);
@@ -81,4 +82,23 @@ export function withLanguage(ui: ReactElement, { language = 'en', timezone = 'Eu
   return (
     <LanguageContext.Provider value={{ appLanguage: language, I18n, identity: { timezone } }}>{ui}</LanguageContext.Provider>
   );
+}
+
+/** A compact card of the arrivals list as the tests draw it: EUR, "," for thousands, every right, a BASIC user. */
+export function compactCardProps(reservation: ReservationRecord, props: Partial<ReservationCompactCardProps> = {}): ReservationCompactCardProps {
+  return {
+    reservation,
+    reservationsListType: 'arrivals',
+    thousandSeparator: ',',
+    currencySymbol: 'EUR',
+    reservationColor: 'Sales channel',
+    permissions: ALL_PERMISSIONS,
+    isProUser: false,
+    dateTodayString: '04.09.2026',
+    actionsFunctions: cardHandlers(),
+    onPressCard: jest.fn(),
+    toggleMessengersPicker: jest.fn(),
+    showGlobalNotification: jest.fn(),
+    ...props,
+  };
 }

@@ -190,8 +190,8 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   empty: { marginTop: HP(30) },
   first: { marginTop: HEADER_HEIGHT() },
-  firstDone: { marginTop: HEADER_HEIGHT(), ...(DONE_CARD_OPACITY < 1 ? { opacity: DONE_CARD_OPACITY } : null) },
-  done: DONE_CARD_OPACITY < 1 ? { opacity: DONE_CARD_OPACITY } : {},
+  firstDone: { marginTop: HEADER_HEIGHT(), opacity: DONE_CARD_OPACITY },
+  done: { opacity: DONE_CARD_OPACITY },
   sectionHeader: {
     ...fontFace('bold'),
     fontSize: FONTS.sizes.f30,

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { RESTS_BY_TIMER, SNAP_SCROLL_STYLE, SNAP_SLIDE_STYLE, useMouseSwipe, type MouseSwipeHandlers } from './carouselPlatform';
 import { INACTIVE_SLIDE_OPACITY } from './scrollMath';
 import { LEAD_SPACE, SLIDE_WIDTH, TRAIL_SPACE, offsetOfSlide, slideAt } from './snapGeometry';
 
@@ -27,10 +28,6 @@ export const TAP_SNAP_DELAY_MS = 250;
 /** The browser has no momentum end: a scroll counts as at rest after this long without movement. */
 const WEB_REST_MS = 150;
 
-const IS_WEB = Platform.OS === 'web';
-const WEB_SNAP = (IS_WEB ? { scrollSnapType: 'x mandatory', scrollPaddingLeft: LEAD_SPACE(), overscrollBehaviorX: 'contain' } : {}) as ViewStyle;
-const WEB_SLIDE = (IS_WEB ? { scrollSnapAlign: 'start' } : {}) as ViewStyle;
-
 /**
  * A snapping carousel on a horizontal scroll view, the same on phones and in the browser: slides WP(80) wide,
  * the next one peeking at the right edge, inactive slides dimmed.
@@ -40,20 +37,33 @@ function SnapCarouselImpl<T>({ items, initialIndex, renderItem, keyOf, onSnapSta
   const [active, setActive] = useState(() => Math.min(Math.max(0, initialIndex), Math.max(0, items.length - 1)));
   const reported = useRef(active);
   const moving = useRef(false);
+  // The carousel's own scroll is on its way: its scroll events begin no snap.
   const byProgram = useRef(false);
+  const held = useRef(false);
+  const offset = useRef(0);
+  // Where the carousel's own scroll goes, and how often a rest came before it got there.
+  const target = useRef(0);
+  const early = useRef(0);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ onSettle, onSnapStart, count: items.length });
   latest.current = { onSettle, onSnapStart, count: items.length };
 
-  const settle = useCallback((index: number) => {
-    moving.current = false;
-    byProgram.current = false;
+  const report = useCallback((index: number) => {
     setActive(index);
     if (index === reported.current) return;
     reported.current = index;
     latest.current.onSettle(index);
   }, []);
+
+  const settle = useCallback(
+    (index: number) => {
+      moving.current = false;
+      byProgram.current = false;
+      report(index);
+    },
+    [report],
+  );
 
   const snapStarted = useCallback(() => {
     if (moving.current) return;
@@ -63,8 +73,10 @@ function SnapCarouselImpl<T>({ items, initialIndex, renderItem, keyOf, onSnapSta
 
   useLayoutEffect(() => {
     if (active === 0) return;
-    byProgram.current = true;
-    scroll.current?.scrollTo({ x: offsetOfSlide(active), animated: false });
+    byProgram.current = RESTS_BY_TIMER;
+    offset.current = offsetOfSlide(active);
+    target.current = offset.current;
+    scroll.current?.scrollTo({ x: offset.current, animated: false });
     // Mounting only: the carousel keeps its position when its owner redraws.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -82,39 +94,79 @@ function SnapCarouselImpl<T>({ items, initialIndex, renderItem, keyOf, onSnapSta
       if (tapTimer.current) clearTimeout(tapTimer.current);
       tapTimer.current = setTimeout(() => {
         tapTimer.current = null;
+        target.current = offsetOfSlide(index);
+        const there = Math.abs(offset.current - target.current) < 1;
+        // Its scroll events come after the report, when the owner has drawn the new slide's figures anew.
+        byProgram.current = RESTS_BY_TIMER && !there;
+        // The slide it has reported already, as the browser brings a focused slide into view at once: the
+        // scroll only lines it up, and begins no snap.
+        if (index === reported.current) {
+          if (!there) scroll.current?.scrollTo({ x: target.current, animated: true });
+          return;
+        }
         snapStarted();
-        byProgram.current = true;
-        scroll.current?.scrollTo({ x: offsetOfSlide(index), animated: true });
+        scroll.current?.scrollTo({ x: target.current, animated: true });
         // A scroll the carousel makes itself reports at once: phones give it no momentum end.
-        settle(index);
+        moving.current = false;
+        report(index);
       }, TAP_SNAP_DELAY_MS);
     },
-    [settle, snapStarted],
+    [report, snapStarted],
   );
 
   const onMomentumScrollEnd = useCallback(
-    (event: ScrollEvent) => settle(slideAt(event.nativeEvent.contentOffset.x, latest.current.count)),
+    (event: ScrollEvent) => {
+      offset.current = event.nativeEvent.contentOffset.x;
+      settle(slideAt(offset.current, latest.current.count));
+    },
     [settle],
   );
 
+  const restSoon = useCallback(() => {
+    if (restTimer.current) clearTimeout(restTimer.current);
+    restTimer.current = null;
+    // Held by the mouse the slides stand still without resting.
+    if (held.current) return;
+    restTimer.current = setTimeout(() => {
+      restTimer.current = null;
+      // A busy page can pause the carousel's own scroll for longer than a rest: a slide passed on the way
+      // is no slide to report, so it waits a little longer for the scroll to arrive.
+      if (byProgram.current && Math.abs(offset.current - target.current) >= 1 && early.current < 3) {
+        early.current += 1;
+        restSoon();
+        return;
+      }
+      early.current = 0;
+      // Where the carousel's own scroll ends is reported already; a drag that caught it on its way is not.
+      settle(slideAt(offset.current, latest.current.count));
+    }, WEB_REST_MS);
+  }, [settle]);
+
   const onScroll = useCallback(
     (event: ScrollEvent) => {
-      if (!IS_WEB) return;
-      const x = event.nativeEvent.contentOffset.x;
+      offset.current = event.nativeEvent.contentOffset.x;
+      early.current = 0;
+      if (!RESTS_BY_TIMER) return;
       if (!byProgram.current) snapStarted();
-      if (restTimer.current) clearTimeout(restTimer.current);
-      restTimer.current = setTimeout(() => {
-        restTimer.current = null;
-        const wasProgram = byProgram.current;
-        byProgram.current = false;
-        moving.current = false;
-        const index = slideAt(x, latest.current.count);
-        if (wasProgram) setActive(index);
-        else settle(index);
-      }, WEB_REST_MS);
+      restSoon();
     },
-    [settle, snapStarted],
+    [restSoon, snapStarted],
   );
+
+  const mouse = useRef<MouseSwipeHandlers>({ count: items.length, onHold: () => undefined, onRelease: () => undefined });
+  mouse.current = {
+    count: items.length,
+    onHold: () => {
+      held.current = true;
+      byProgram.current = false;
+      snapStarted();
+    },
+    onRelease: () => {
+      held.current = false;
+      restSoon();
+    },
+  };
+  useMouseSwipe(scroll, mouse);
 
   return (
     <ScrollView
@@ -132,11 +184,11 @@ function SnapCarouselImpl<T>({ items, initialIndex, renderItem, keyOf, onSnapSta
       onScrollBeginDrag={snapStarted}
       onMomentumScrollEnd={onMomentumScrollEnd}
       onScroll={onScroll}
-      style={[styles.scroll, { height }, WEB_SNAP]}
+      style={[styles.scroll, { height }, SNAP_SCROLL_STYLE]}
       contentContainerStyle={styles.content}
     >
       {items.map((item, index) => (
-        <View key={keyOf(item, index)} style={[styles.slide, { height }, WEB_SLIDE, index === active ? null : styles.inactive]}>
+        <View key={keyOf(item, index)} style={[styles.slide, { height }, SNAP_SLIDE_STYLE, index === active ? null : styles.inactive]}>
           {renderItem(item, index, index === active, snapTo)}
         </View>
       ))}

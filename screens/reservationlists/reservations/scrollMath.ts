@@ -74,9 +74,9 @@ export function bandMotion(pull: number, outputRange?: readonly number[]): { shi
 }
 
 /**
- * How far inactive carousel slides and done cards are dimmed. Half opacity takes their texts below the
- * contrast text needs (the slides' 2.9:1; the cards' grey and green texts fail at any dimming), so the slides
- * stay at the lowest readable opacity and the done cards are set apart by their section header alone.
+ * How far inactive carousel slides and done arrivals and departures are dimmed: to half, as designed. The
+ * dimmed texts fall below the contrast the accessibility check asks for; the browser tests list those pairs
+ * among the palette's own.
  */
-export const INACTIVE_SLIDE_OPACITY = 0.7;
-export const DONE_CARD_OPACITY = 1;
+export const INACTIVE_SLIDE_OPACITY = 0.5;
+export const DONE_CARD_OPACITY = 0.5;

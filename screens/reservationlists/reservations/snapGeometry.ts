@@ -12,3 +12,18 @@ export function slideAt(offsetX: number, count: number, slideWidth = SLIDE_WIDTH
 }
 
 export const offsetOfSlide = (index: number, slideWidth = SLIDE_WIDTH()) => index * slideWidth;
+
+/** A mouse drag across this share of a slide moves the carousel on to the next slide in its direction. */
+export const DRAG_TURN_SHARE = 0.15;
+
+/**
+ * The slide a mouse drag ends on: the one nearest to where it left the slides, and at least the neighbour in its
+ * direction once it has gone past `DRAG_TURN_SHARE` of a slide. `dx` is the pointer's travel, positive to the right.
+ */
+export function slideAfterDrag(startIndex: number, dx: number, count: number, slideWidth = SLIDE_WIDTH()): number {
+  if (count <= 0 || !Number.isFinite(dx) || slideWidth <= 0) return 0;
+  const travel = -dx / slideWidth;
+  const nearest = Math.round(travel);
+  const steps = nearest === 0 && Math.abs(travel) >= DRAG_TURN_SHARE ? Math.sign(travel) : nearest;
+  return Math.min(count - 1, Math.max(0, startIndex + steps));
+}

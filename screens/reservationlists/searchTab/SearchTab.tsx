@@ -149,7 +149,7 @@ function SearchTabView(props: SearchTabProps) {
       {numberOfReservations === 0 ? (
         <Illustration testID="searchTabEmpty" source={UI_IMAGES.emptyList} text={I18n.t('illustrationsTexts.emptyList')} />
       ) : (
-        <View style={styles.list}>
+        <View style={[styles.list, isSearchScreen ? styles.listAboveSearchButton : null]}>
           <SearchTabReservationsList
             ref={controller.listRef}
             reservationsList={props.reservations}
@@ -239,6 +239,9 @@ function SearchTabView(props: SearchTabProps) {
 
 export const SearchTab = memo(SearchTabView);
 
+const SEARCH_BUTTON_BOTTOM = HP(3);
+const SEARCH_BUTTON_HEIGHT = HP(7);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   search: { marginHorizontal: WP(4), marginTop: HP(1) },
@@ -253,11 +256,13 @@ const styles = StyleSheet.create({
     zIndex: 3,
   },
   list: { flex: 1, overflow: 'hidden' },
+  // The results end above the SEARCH button, so that it covers none of them.
+  listAboveSearchButton: { marginBottom: SEARCH_BUTTON_BOTTOM + SEARCH_BUTTON_HEIGHT + HP(1) },
   searchButton: {
     position: 'absolute',
     right: WP(4),
-    bottom: HP(3),
-    height: HP(7),
+    bottom: SEARCH_BUTTON_BOTTOM,
+    height: SEARCH_BUTTON_HEIGHT,
     paddingHorizontal: WP(7),
     borderRadius: HP(3.5),
     justifyContent: 'center',

@@ -58,14 +58,19 @@ export function getSlicesOffsets(shares: readonly number[]): number[] {
   return offsets;
 }
 
+/** How far a corrected share may sit from 100 and still close the circle: the correction adds in floating point. */
+const FULL_CIRCLE_TOLERANCE = 1e-9;
+
 /**
- * One channel fills the ring: a share of exactly 100, one share or none, and (beyond the rule of 100) any
- * base whose corrected shares leave a single slice, whose arc would start and end on the same point.
+ * One channel fills the ring: a share of exactly 100, one share or none. Besides, a first share that the
+ * correction alone raises to the whole circle (40, 0, 0) would be an arc starting and ending on one point,
+ * which draws nothing at all.
  */
 export function isWholeRing(data: readonly Share[] | null | undefined): boolean {
   if (!Array.isArray(data) || data.length <= 1) return true;
   if (data.some((value) => readShare(value) === 100)) return true;
-  return getCorrectedShares(data).filter((share) => share > 0).length <= 1;
+  const slices = getCorrectedShares(data).filter((share) => share > 0);
+  return slices.length === 1 && Math.abs(slices[0] - 100) < FULL_CIRCLE_TOLERANCE;
 }
 
 const point = (value: number) => Number(value.toFixed(3));

@@ -1,5 +1,6 @@
 import type { StatsRecord } from '@/app/store/reducers/statistics';
-import { isRecord } from '@/app/store/records/readers';
+import { isRecord, readList } from '@/app/store/records/readers';
+import { COUNTRY_STATS_SHAPE } from '@/app/store/records/recordShapes';
 import type { DropdownItemRecord } from '@/foundation/pickLists';
 import { getCountryCroNameByEnglishName } from '@/foundation/reference/lookups';
 
@@ -47,14 +48,15 @@ export interface OccupancyEntry {
 
 export type OccupancyChartRecord = OccupancyEntry[];
 
+/** A year of the country answer as read: names and shares by index, null where one could not be read. */
 export interface CountryEntry {
-  year?: ChartValue;
-  labels: string[];
-  data: ChartValue[];
+  year?: ChartValue | null;
+  labels?: readonly (string | null)[];
+  data?: readonly (ChartValue | null)[];
   averageRate?: unknown;
 }
 
-export type CountryChartRecord = CountryEntry[];
+export type CountryChartRecord = (CountryEntry | null)[];
 
 interface Translator {
   t?: (key: string, values?: Record<string, unknown>) => string;
@@ -171,23 +173,26 @@ export function getLocalizedLabels(labels: unknown): string[] {
 const textLabels = (labels: unknown): string[] =>
   Array.isArray(labels) ? labels.map((label) => (typeof label === 'string' ? label : label == null ? '' : String(label))) : [];
 
+/**
+ * The country answer in the app language. The shares stay as the service listed them, however long each
+ * year's list is: the chart draws a row past the base year's labels with an empty name.
+ */
+export function convertCountryApiToChartFormat(countryStats: StatsRecord | null | undefined, appLanguage: string): CountryChartRecord {
+  if (!bothYears(countryStats)) return [];
+  const answer = readList<CountryEntry | null>(countryStats, COUNTRY_STATS_SHAPE);
+  if (appLanguage !== 'hr') return answer;
+  return answer.slice(0, 2).map((entry) => ({
+    year: entry?.year,
+    labels: getLocalizedLabels(entry?.labels),
+    data: entry?.data,
+    averageRate: entry?.averageRate,
+  }));
+}
+
 /** Shares stand at the index of the base year's labels; a missing share draws as 0. */
 function shares(data: unknown, count: number): ChartValue[] {
   const source = Array.isArray(data) ? data : [];
   return Array.from({ length: count }, (_, index) => (isValue(source[index]) ? source[index] : 0));
-}
-
-export function convertCountryApiToChartFormat(countryStats: StatsRecord | null | undefined, appLanguage: string): CountryChartRecord {
-  const years = bothYears(countryStats);
-  if (!years) return [];
-  const [base, compare] = years;
-  const labelsOf = appLanguage === 'hr' ? getLocalizedLabels : textLabels;
-  const baseLabels = labelsOf(base.labels);
-  const count = baseLabels.length;
-  return [
-    { year: yearOf(base), labels: baseLabels, data: shares(base.data, count), averageRate: base.averageRate },
-    { year: yearOf(compare), labels: labelsOf(compare.labels), data: shares(compare.data, count), averageRate: compare.averageRate },
-  ];
 }
 
 const CHANNEL_BASE_LISTS = ['data', 'totalRate', 'averageRate', 'totalRateChange', 'averageRateChange'] as const;

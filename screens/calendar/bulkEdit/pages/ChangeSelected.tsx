@@ -89,7 +89,7 @@ function ChosenForm(props: ChangeSelectedProps & { whatToChange: WhatToChangeKin
 const styles = StyleSheet.create({
   page: { width: WP(100), flex: 1, backgroundColor: COLORS.background },
   column: { width: WP(100) },
-  content: { alignItems: 'center', paddingBottom: HP(14) },
+  content: { alignItems: 'center', paddingBottom: HP(3) },
   title: { width: WP(92), marginTop: HP(3), ...fontFace('bold'), fontSize: FONTS.sizes.f20, color: COLORS.primary.main },
   dates: { width: WP(92), marginTop: HP(1), ...fontFace('normal'), fontSize: FONTS.sizes.f16, color: COLORS.primary.main },
   unitType: { width: WP(92), marginTop: HP(0.5), ...fontFace('normal'), fontSize: FONTS.sizes.f14, color: COLORS.primary.light },

@@ -91,7 +91,7 @@ function TimePeriodView({ dates, toggleDatePicker, onPressWeekday, appLanguage }
 
 const styles = StyleSheet.create({
   column: { width: WP(100) },
-  content: { alignItems: 'center', paddingBottom: HP(14) },
+  content: { alignItems: 'center', paddingBottom: HP(3) },
   field: { marginTop: HP(2) },
   weekdayHeader: { width: WP(92), minHeight: HP(8), marginTop: HP(2), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   weekdayHeaderText: { width: WP(80), ...fontFace('normal'), fontSize: FONTS.sizes.f16, color: COLORS.primary.main },

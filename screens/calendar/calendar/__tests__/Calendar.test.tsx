@@ -226,13 +226,13 @@ describe('leaving the tab and coming back', () => {
 });
 
 describe('moving the anchor', () => {
-  it('go to calendar: the stack back to its root, the request cleared, the arrival day first', async () => {
+  it('go to calendar: the stack back to its root, the request cleared, the arrival day first, asked for once', async () => {
     serveWindows();
     const arrivalDate = Date.UTC(2024, 7, 20) / 1000;
     const { store, selectTab } = await launchCalendar({ goToCalendarReservation: { id: 9, arrivalDate } });
     await selectTab(2);
     await settleLong();
-    expect(asked().at(-1)).toEqual(['13.08.2024', '02.10.2024', '201,202', '1']);
+    expect(asked()).toEqual([['13.08.2024', '02.10.2024', '201,202', '1']]);
     expect(store.getState().properties.goToCalendarReservation).toBeNull();
     expect(header()).toHaveTextContent('August 2024');
     expect(store.getState().calendar.selectedDate.toISOString()).toBe('2024-08-23T00:00:00.000Z');

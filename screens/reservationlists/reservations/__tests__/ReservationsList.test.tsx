@@ -8,7 +8,7 @@ import { ALL_PERMISSIONS, aReservation, cardHandlers } from '@/screens/reservati
 import { createListScrollMotion } from '../listMotion';
 import type { ListScrollMotion } from '../listMotionTypes';
 import { ReservationsList, type ReservationsListProps } from '../ReservationsList';
-import { DONE_CARD_OPACITY, HEADER_HEIGHT } from '../scrollMath';
+import { HEADER_HEIGHT } from '../scrollMath';
 
 jest.mock('@/controls/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
@@ -86,7 +86,8 @@ function finger() {
   };
 }
 
-const DIMMED = DONE_CARD_OPACITY < 1 ? DONE_CARD_OPACITY : undefined;
+// Done arrivals and departures are drawn at half opacity.
+const DIMMED = 0.5;
 
 /** What the list hands the card of one reservation. */
 function cardProps(id: number | string): { style?: unknown; currencySymbol?: string } {
@@ -103,6 +104,8 @@ describe('ReservationsList rows', () => {
     expect(screen.getByText('Checked in')).toBeTruthy();
     const cards = screen.getAllByTestId('reservationCompactCard');
     expect(cards).toHaveLength(3);
+    const opacityOf = (id: number) => (StyleSheet.flatten(cardProps(id).style as StyleProp<ViewStyle>) ?? {}).opacity;
+    expect([1, 3, 2].map(opacityOf)).toEqual([undefined, undefined, DIMMED]);
   });
 
   it('a count of 0 shows the picture alone, a count of null never', () => {

@@ -6,6 +6,7 @@ import { DateSlider } from '../DateSlider';
 import { HeaderTextSlider, type HeaderTextSliderProps } from '../HeaderTextSlider';
 import { createListScrollMotion } from '../listMotion';
 import { SLIDE_WIDTH } from '../snapGeometry';
+import { TAP_SNAP_DELAY_MS } from '../SnapCarousel';
 
 jest.mock('@/controls/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
@@ -75,6 +76,15 @@ describe('HeaderTextSlider', () => {
     expect(badge()).toBeNull();
     update({ numberOfReservations: 5, reservationsListType: 'departures' });
     expect(badge()).toBeTruthy();
+  });
+
+  it('a tap on the kind it rests on moves nothing and begins no snap: the badge stays', () => {
+    const { update, onTabSelected } = renderKinds({ numberOfReservations: null });
+    update({ numberOfReservations: 5 });
+    fireEvent.press(screen.getByTestId('headerTextSlider-arrivals'));
+    act(() => jest.advanceTimersByTime(TAP_SNAP_DELAY_MS));
+    expect(screen.getByText('5')).toBeTruthy();
+    expect(onTabSelected).not.toHaveBeenCalled();
   });
 });
 

@@ -8,7 +8,7 @@ import { COLORS, WP } from '@/foundation/theme';
 import { swipeScrollerTo } from '../../snap/testing';
 import { ChannelsChart } from '../ChannelsChart';
 import type { ChannelChartData } from '../channelTypes';
-import { PIE_GEOMETRY, capAngle, getSlicePointsForFatArch } from '../ringGeometry';
+import { PIE_GEOMETRY, capAngle, getSlicePoints, getSlicePointsForFatArch } from '../ringGeometry';
 
 jest.mock('@/controls/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
@@ -166,6 +166,15 @@ describe('ChannelsChart', () => {
     expect(ring.strokeWidth).toBeCloseTo(selectedStroke);
     expect(screen.queryByTestId(/^pieWedge/)).toBeNull();
     expect(screen.queryByTestId(/^pieSlice/)).toBeNull();
+  });
+
+  it('draws a lone share after a first share of 0 as its own arc in its own colour', () => {
+    renderChart([{ year: 2026, labels: ['a', 'b'], data: [0, 50], color: ['', 'aa3355'] }, { year: 2025, data: [] }]);
+    expect(screen.queryByTestId('pieWholeRing')).toBeNull();
+    const half = screen.getByTestId('pieSlice1').props;
+    expect(half.d).toBe(getSlicePoints(50, false));
+    expect(half.stroke).toEqual(drawn('#aa3355'));
+    expect(screen.getByTestId('pieWedge1')).toBeOnTheScreen();
   });
 
   it('with a single channel shows no arrows', () => {

@@ -95,27 +95,43 @@ it('occupancy: the twelve values of each year in the answer\'s order; missing mo
 });
 
 describe('convertCountryApiToChartFormat', () => {
+  // Each year's lists have lengths of their own: the base year has more shares than names, the compared
+  // year more names than shares and a share past the base year's names.
   const answer = [
-    { year: 2024, labels: ['Croatia', 'Germany', 'Atlantis', 'Other'], data: [50, 30, 15, 5], averageRate: [90, 100, 80, 70] },
-    { year: 2023, labels: ['Croatia', 'Germany'], data: [60], averageRate: [95, 99] },
+    { year: 2024, labels: ['Croatia', 'Germany', 'Atlantis'], data: [50, 30, 15, 5], averageRate: [90, 100, 80, 70], total: 9 },
+    { year: 2023, labels: ['Croatia', 'Germany'], data: [60, 0, 0, 0, 12.5], averageRate: [95, 99] },
   ];
 
-  it.each<[string, string, string[]]>([
-    ['hr', 'Croatian names, unknown labels kept', ['Hrvatska', 'Njemačka', 'Atlantis', 'Other']],
-    ['en', 'the labels as sent', ['Croatia', 'Germany', 'Atlantis', 'Other']],
-  ])('%s: %s', (language, _name, labels) => {
-    const [base] = convertCountryApiToChartFormat(answer, language);
-    expect(base.labels).toEqual(labels);
-    expect(base.data).toEqual([50, 30, 15, 5]);
+  it('in any language but Croatian is the stored answer itself', () => {
+    expect(convertCountryApiToChartFormat(answer, 'en')).toBe(answer);
+    expect(convertCountryApiToChartFormat(answer, 'de')).toBe(answer);
   });
 
-  it('the compared year\'s shares stand at the base year\'s places, a missing one as 0', () => {
-    expect(convertCountryApiToChartFormat(answer, 'en')[1].data).toEqual([60, 0, 0, 0]);
+  it('in Croatian rebuilds both years with Croatian names, unknown ones kept, and every share as sent', () => {
+    expect(convertCountryApiToChartFormat(answer, 'hr')).toEqual([
+      { year: 2024, labels: ['Hrvatska', 'Njemačka', 'Atlantis'], data: [50, 30, 15, 5], averageRate: [90, 100, 80, 70] },
+      { year: 2023, labels: ['Hrvatska', 'Njemačka'], data: [60, 0, 0, 0, 12.5], averageRate: [95, 99] },
+    ]);
+  });
+
+  it.each(['en', 'hr'])('%s: a name or a share that cannot be read is null in its place, the others stay where they are', (language) => {
+    const odd = [
+      { year: 2024, labels: ['Croatia', { name: 'Germany' }, 'Italy'], data: [50, { toString: 1, valueOf: 'x' }, true, '20'] },
+      { year: 2023, labels: 'Croatia', data: [['60'], 40] },
+    ];
+    const [base, compare] = convertCountryApiToChartFormat(odd, language);
+    expect([base?.labels, base?.data, compare?.labels, compare?.data]).toEqual([
+      language === 'hr' ? ['Hrvatska', '', 'Italija'] : ['Croatia', null, 'Italy'],
+      [50, null, null, '20'],
+      [],
+      [null, 40],
+    ]);
   });
 
   it('a Croatian entry without labels gets an empty list; one year only gives no record', () => {
-    expect(convertCountryApiToChartFormat([{ year: 2024, data: [] }, { year: 2023 }], 'hr').map((entry) => entry.labels)).toEqual([[], []]);
+    expect(convertCountryApiToChartFormat([{ year: 2024, data: [] }, { year: 2023 }], 'hr').map((entry) => entry?.labels)).toEqual([[], []]);
     expect(convertCountryApiToChartFormat([answer[0]], 'hr')).toEqual([]);
+    expect(convertCountryApiToChartFormat([answer[0]], 'en')).toEqual([]);
   });
 });
 
