@@ -15,7 +15,7 @@ import {
 import { popToScreen } from '@/app/navigation';
 import type { GlobalNotificationState } from '@/app/store';
 import type { RecordId } from '@/app/store/records/reservationTypes';
-import { ScreenLoaders } from '@/app/wrapper/ScreenLoaders';
+import { ScreenLoaders } from '@/controls/ScreenLoaders';
 import { Button } from '@/controls/Button';
 import { Input } from '@/controls/Input';
 import { Snackbar } from '@/controls/Snackbar';

@@ -14,7 +14,7 @@ import type {
   ReservationDetailsRecord,
 } from '@/app/store';
 import { tokenDataExtractor } from '@/app/store/tokenDataExtractor';
-import { ScreenLoaders, type ScreenBodyProps } from '@/app/wrapper/ScreenLoaders';
+import { ScreenLoaders, type ScreenBodyProps } from '@/controls/ScreenLoaders';
 import { UI_IMAGES } from '@/assets/images/UI';
 import { CalendarMonthPicker } from '@/controls/CalendarMonthPicker';
 import { FloatingActionButton, type FloatingActionItem } from '@/controls/FloatingActionButton';

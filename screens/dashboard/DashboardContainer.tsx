@@ -18,7 +18,7 @@ import {
   type AppDispatch,
   type RootState,
 } from '@/app/store';
-import { withoutLoaderFlags } from '@/app/wrapper/ScreenLoaders';
+import { withoutLoaderFlags } from '@/controls/ScreenLoaders';
 import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
 import { recordsWithIds } from '@/screens/dashboard/propertyRecords';
 import { createPushController } from '@/screens/dashboard/push';

@@ -6,7 +6,7 @@ import { pushScreen } from '@/app/navigation';
 import { screens } from '@/app/screens';
 import { SETTINGS } from '@/app/settings';
 import { tokenDataExtractor } from '@/app/store/tokenDataExtractor';
-import { ScreenLoaders, type ScreenBodyProps } from '@/app/wrapper/ScreenLoaders';
+import { ScreenLoaders, type ScreenBodyProps } from '@/controls/ScreenLoaders';
 import { InitialsIcon } from '@/controls/InitialsIcon';
 import { ListPickerModal, type DropdownId } from '@/controls/ListPickerModal';
 import { Snackbar } from '@/controls/Snackbar';

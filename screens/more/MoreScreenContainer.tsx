@@ -2,7 +2,7 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { setShouldUseBiometryToStore, useAppDispatch, useAppSelector, type RootState } from '@/app/store';
-import { withoutLoaderFlags } from '@/app/wrapper/ScreenLoaders';
+import { withoutLoaderFlags } from '@/controls/ScreenLoaders';
 import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
 
 import { MoreScreen, type MoreScreenOperations, type MoreScreenStoreProps } from './MoreScreen';

@@ -11,7 +11,7 @@ import type { PropertyRecord } from '@/app/store/reducers/properties';
 import { sameIdAsText } from '@/app/store/records/matching';
 import type { BirthdayPromptRecord, GuestRecord, RecordId, ReservationDetailsRecord } from '@/app/store/records/reservationTypes';
 import type { IdentityRecord } from '@/app/store/types';
-import { ScreenLoaders } from '@/app/wrapper/ScreenLoaders';
+import { ScreenLoaders } from '@/controls/ScreenLoaders';
 import { UI_IMAGES } from '@/assets/images/UI';
 import { DemoObjectModal } from '@/controls/DemoObjectModal';
 import { FloatingActionButton } from '@/controls/FloatingActionButton';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { popScreen, popToRootScreen } from '@/app/navigation';
 import { useLanguage } from '@/app/wrapper/LanguageContext';
-import { ScreenLoaders } from '@/app/wrapper/ScreenLoaders';
+import { ScreenLoaders } from '@/controls/ScreenLoaders';
 import { CalendarDayPickerModal } from '@/controls/CalendarDayPickerModal';
 import { CalendarRangeModal } from '@/controls/CalendarRangeModal';
 import { IconButton } from '@/controls/IconButton';

@@ -7,7 +7,7 @@ import { screens } from '@/app/screens';
 import type { GlobalNotificationState } from '@/app/store';
 import type { PermissionFlagsRecord } from '@/app/store/permissions';
 import type { InvoiceRecord, InvoicesContainer, RecordId } from '@/app/store/records/reservationTypes';
-import { ScreenLoaders } from '@/app/wrapper/ScreenLoaders';
+import { ScreenLoaders } from '@/controls/ScreenLoaders';
 import { Snackbar } from '@/controls/Snackbar';
 import { ToolbarBackAndHeader } from '@/controls/ToolbarBackAndHeader';
 import I18n from '@/foundation/i18n';

@@ -8,7 +8,7 @@ import type { GlobalNotificationState } from '@/app/store';
 import type { CatalogueServiceRecord } from '@/app/store/reducers/availableServices';
 import type { RecordId, ReservationDetailsRecord } from '@/app/store/records/reservationTypes';
 import type { IdentityRecord } from '@/app/store/types';
-import { ScreenLoaders } from '@/app/wrapper/ScreenLoaders';
+import { ScreenLoaders } from '@/controls/ScreenLoaders';
 import { UI_IMAGES } from '@/assets/images/UI';
 import { IconButton } from '@/controls/IconButton';
 import { Illustration } from '@/controls/Illustration';

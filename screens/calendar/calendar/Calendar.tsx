@@ -9,7 +9,7 @@ import type { CalendarSettingsRecord } from '@/app/store/reducers/calendarSettin
 import type { PropertyRecord } from '@/app/store/reducers/properties';
 import type { CalendarDataRecord, CalendarReservationRecord } from '@/app/store/records/calendar/types';
 import { useLanguage } from '@/app/wrapper/LanguageContext';
-import { ScreenLoaders, type ScreenBodyProps } from '@/app/wrapper/ScreenLoaders';
+import { ScreenLoaders, type ScreenBodyProps } from '@/controls/ScreenLoaders';
 import { UI_IMAGES } from '@/assets/images/UI';
 import { CalendarMonthPicker } from '@/controls/CalendarMonthPicker';
 import { DropdownToolbar } from '@/controls/DropdownToolbar';

@@ -11,7 +11,7 @@ import {
   withLoader,
   type RootState,
 } from '@/app/store';
-import { withoutLoaderFlags } from '@/app/wrapper/ScreenLoaders';
+import { withoutLoaderFlags } from '@/controls/ScreenLoaders';
 import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
 import { recordsWithIds } from '@/screens/dashboard/propertyRecords';
 

@@ -12,7 +12,7 @@ import type {
   PropertyRecord,
 } from '@/app/store';
 import type { RecordId } from '@/app/store/records/reservationTypes';
-import { ScreenLoaders, useLoaderFlag } from '@/app/wrapper/ScreenLoaders';
+import { ScreenLoaders, useLoaderFlag } from '@/controls/ScreenLoaders';
 import { UI_IMAGES } from '@/assets/images/UI';
 import { DropdownToolbar } from '@/controls/DropdownToolbar';
 import { Illustration } from '@/controls/Illustration';

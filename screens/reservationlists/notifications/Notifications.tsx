@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { GlobalNotificationState, PermissionFlagsRecord, PropertyRecord } from '@/app/store';
 import type { MessageTemplateRecord } from '@/app/store/reducers/messageTemplates';
 import type { RecordId, ReservationRecord } from '@/app/store/records/reservationTypes';
-import { ScreenLoaders } from '@/app/wrapper/ScreenLoaders';
+import { ScreenLoaders } from '@/controls/ScreenLoaders';
 import type { IdentityRecord } from '@/app/store/types';
 import { UI_IMAGES } from '@/assets/images/UI';
 import { DropdownToolbar } from '@/controls/DropdownToolbar';

@@ -12,7 +12,7 @@ import {
   type SalesChannelRecord,
 } from '@/app/store';
 import type { BirthdayPromptRecord, GuestRecord, ReservationRecord } from '@/app/store/records/reservationTypes';
-import { ScreenLoaders, type ScreenBodyProps } from '@/app/wrapper/ScreenLoaders';
+import { ScreenLoaders, type ScreenBodyProps } from '@/controls/ScreenLoaders';
 import { DropdownToolbar } from '@/controls/DropdownToolbar';
 import { Illustration } from '@/controls/Illustration';
 import { Snackbar } from '@/controls/Snackbar';

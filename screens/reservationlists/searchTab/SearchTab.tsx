@@ -6,7 +6,7 @@ import type { PermissionFlagsRecord } from '@/app/store';
 import type { MessageTemplateRecord } from '@/app/store/reducers/messageTemplates';
 import type { BirthdayPromptRecord, GuestRecord, ReservationRecord } from '@/app/store/records/reservationTypes';
 import type { SalesChannelRecord } from '@/app/store/records/salesChannels';
-import { ScreenLoaders, type ScreenBodyProps } from '@/app/wrapper/ScreenLoaders';
+import { ScreenLoaders, type ScreenBodyProps } from '@/controls/ScreenLoaders';
 import { UI_IMAGES } from '@/assets/images/UI';
 import { CalendarRangeModal } from '@/controls/CalendarRangeModal';
 import { DropdownToolbar } from '@/controls/DropdownToolbar';

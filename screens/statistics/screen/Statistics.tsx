@@ -7,7 +7,7 @@ import type { PermissionFlagsRecord } from '@/app/store/permissions';
 import type { PropertyRecord } from '@/app/store/reducers/properties';
 import type { StatsRecord } from '@/app/store/reducers/statistics';
 import { useLanguage } from '@/app/wrapper/LanguageContext';
-import { ScreenLoaders, type ScreenBodyProps } from '@/app/wrapper/ScreenLoaders';
+import { ScreenLoaders, type ScreenBodyProps } from '@/controls/ScreenLoaders';
 import { UI_IMAGES } from '@/assets/images/UI';
 import { DropdownToolbar } from '@/controls/DropdownToolbar';
 import { Illustration } from '@/controls/Illustration';

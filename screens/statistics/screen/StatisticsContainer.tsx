@@ -11,7 +11,7 @@ import {
   resetStatsData,
 } from '@/app/store/actions/statistics';
 import type { PropertyRecord } from '@/app/store/reducers/properties';
-import { withoutLoaderFlags } from '@/app/wrapper/ScreenLoaders';
+import { withoutLoaderFlags } from '@/controls/ScreenLoaders';
 import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
 
 import { Statistics, type StatisticsOperations, type StatisticsStoreProps } from './Statistics';

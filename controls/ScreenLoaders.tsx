@@ -4,7 +4,7 @@ import { useAppSelector, type RootState } from '@/app/store';
 import { Loader } from '@/controls/Loader';
 import { LoaderHorizontal } from '@/controls/LoaderHorizontal';
 
-import type { WrappedScreenProps } from './ScreenWrapper';
+import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
 
 /** Which of the UI slice's loader flags a loader follows: the global one, the secondary one, or either. */
 export type LoaderFlag = 'global' | 'secondary' | 'either' | 'none';
