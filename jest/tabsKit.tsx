@@ -40,17 +40,22 @@ function probe(id: ScreenId) {
 export const openedWith = (id: ScreenId): Record<string, unknown>[] =>
   screen.queryAllByTestId(`opened:${id}`).map((element) => JSON.parse(element.props.children as string) as Record<string, unknown>);
 
-/** Starts the five tabs with `container` registered as `root`; every id of `probed` draws a probe. */
-export async function launchInTabs(store: AppStore, root: ScreenId, container: ComponentType<never>, probed: readonly ScreenId[]) {
-  registerScreens(store, { [root]: () => container });
-  for (const id of probed) navigation.registerComponent(id, () => probe(id));
-  render(
+/** Draws the app's navigation host inside the store and the modal host, as the app root does. */
+export function renderNavigationHost(store: AppStore) {
+  return render(
     <Provider store={store}>
       <ModalHost layerFrame={ModalLanguage}>
         <NavigationHost />
       </ModalHost>
     </Provider>,
   );
+}
+
+/** Starts the five tabs with `container` registered as `root`; every id of `probed` draws a probe. */
+export async function launchInTabs(store: AppStore, root: ScreenId, container: ComponentType<never>, probed: readonly ScreenId[]) {
+  registerScreens(store, { [root]: () => container });
+  for (const id of probed) navigation.registerComponent(id, () => probe(id));
+  renderNavigationHost(store);
   await act(() => startBottomTabs());
   await settle();
 

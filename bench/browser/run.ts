@@ -652,9 +652,12 @@ async function measureFlings(page: Page, cdp: CDPSession, selector: string, opti
   return figures;
 }
 
+/** The list flings, held with room to spare: their frames per second's budget. */
+const LIST_FLING_FPS = 57;
+
 /** The fling figures under a label: frames per second and the longest task, with their budgets. */
-function recordFlings(label: string, figures: FlingFigures): void {
-  record({ name: `${label}, frames per second`, unit: 'fps', budget: 55, higherIsBetter: true }, figures.fps);
+function recordFlings(label: string, figures: FlingFigures, fpsBudget = 55): void {
+  record({ name: `${label}, frames per second`, unit: 'fps', budget: fpsBudget, higherIsBetter: true }, figures.fps);
   record({ name: `${label}, longest task (0: none over 50 ms)`, unit: 'ms', budget: 50 }, figures.longest);
 }
 
@@ -731,7 +734,7 @@ async function searchTabList(harness: Harness): Promise<void> {
   await settle(page, 500);
 
   // Up through the held cards, then back down: the finger moves up, then down.
-  recordFlings('Reservations tab fling over 3,000 cards', await measureFlings(page, await context.newCDPSession(page), TAB_LIST));
+  recordFlings('Reservations tab fling over 3,000 cards', await measureFlings(page, await context.newCDPSession(page), TAB_LIST), LIST_FLING_FPS);
   await context.close();
 }
 
@@ -764,12 +767,12 @@ async function searchResults(harness: Harness): Promise<void> {
     searched.push(await tapToMark(page, 'results', shown, () => page.getByTestId('searchTabSearchButton').tap()));
     await settle(page, 500);
   }
-  record({ name: 'Search (large account), SEARCH tap to the results painted', unit: 'ms', budget: 1000 }, searched);
+  record({ name: 'Search (large account), SEARCH tap to the results painted', unit: 'ms', budget: 800 }, searched);
   const total = Number(((await page.evaluate(count)) as string).replace(/\D/g, ''));
   const pageTimes = await pageThrough(page, SEARCH_LIST, '\\/search\\?', Math.min(total, HELD_CARDS));
   record({ name: 'Search (large account), list end to the next page painted', unit: 'ms', budget: 500 }, pageTimes);
   await settle(page, 500);
-  recordFlings('Search (large account) fling over 3,000 cards', await measureFlings(page, await context.newCDPSession(page), SEARCH_LIST));
+  recordFlings('Search (large account) fling over 3,000 cards', await measureFlings(page, await context.newCDPSession(page), SEARCH_LIST), LIST_FLING_FPS);
   await context.close();
 }
 
@@ -794,7 +797,7 @@ async function notificationsList(harness: Harness): Promise<void> {
   record({ name: 'Notifications (large account), alarm glyph tap to the list painted', unit: 'ms', budget: 1000 }, opened);
   const screens = (await page.evaluate(`document.querySelector('${list}').scrollHeight / document.querySelector('${list}').clientHeight`)) as number;
   console.log(`  the notifications list is ${screens.toFixed(1)} screens long`);
-  recordFlings('Notifications (large account) fling through the whole list', await measureFlings(page, await context.newCDPSession(page), list));
+  recordFlings('Notifications (large account) fling through the whole list', await measureFlings(page, await context.newCDPSession(page), list), LIST_FLING_FPS);
   await context.close();
 }
 
@@ -850,7 +853,7 @@ async function eVisitorPendingList(harness: Harness): Promise<void> {
     await settle(page, 500);
 
     const figures = await measureFlings(page, await context.newCDPSession(page), EVISITOR_LIST, { firstDirection: 1 });
-    recordFlings('eVisitor pending fling over 3,000 guests', figures);
+    recordFlings('eVisitor pending fling over 3,000 guests', figures, LIST_FLING_FPS);
   } finally {
     await harness.control('DELETE', 'faults');
     await context.close();
@@ -898,7 +901,7 @@ async function reservationForm(harness: Harness): Promise<void> {
     opened.push(await openForm(page));
     await context.close();
   }
-  record({ name: 'New reservation tap to the form ready, its code included', unit: 'ms', budget: 600 }, opened);
+  record({ name: 'New reservation tap to the form ready, its code included', unit: 'ms', budget: 500 }, opened);
 
   const { page, context } = await openProbed(harness, await signedInStorage(harness, 'BASIC'), [['dashboardReady', present('turnoverRow')]]);
   await mark(page, 'dashboardReady');
@@ -964,7 +967,7 @@ async function moreTab(harness: Harness): Promise<void> {
   const held = (await page.evaluate(`document.querySelector('${list}').scrollHeight / document.querySelector('${list}').clientHeight`)) as number;
   if (held < 20) console.warn(`  the template list is only ${held.toFixed(1)} screens long`);
   await settle(page, 1000);
-  recordFlings('Message templates fling over 500 templates', await measureFlings(page, await context.newCDPSession(page), list));
+  recordFlings('Message templates fling over 500 templates', await measureFlings(page, await context.newCDPSession(page), list), LIST_FLING_FPS);
   await context.close();
 }
 

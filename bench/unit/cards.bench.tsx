@@ -5,6 +5,7 @@ import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import type { ReservationRecord } from '@/app/store/records/reservationTypes';
 import * as reservationColors from '@/foundation/reservationColors';
 import { ReservationCard } from '@/screens/reservationkit/ReservationCard';
+import { ReservationCompactCard } from '@/screens/reservationkit/ReservationCompactCard';
 import { ALL_PERMISSIONS, aReservation, cardHandlers, withLanguage } from '@/screens/reservationkit/testing/cardFixtures';
 
 import { medianMs, record } from './record';
@@ -41,11 +42,12 @@ function reservations(count: number): ReservationRecord[] {
   );
 }
 
-const CardList = memo(function CardList({ list }: { list: ReservationRecord[] }) {
+const CardList = memo(function CardList({ list, compact = false }: { list: ReservationRecord[]; compact?: boolean }) {
+  const Card = compact ? ReservationCompactCard : ReservationCard;
   return (
     <View>
       {list.map((reservation, index) => (
-        <ReservationCard key={String(reservation.id)} reservation={reservation} lastCard={index === list.length - 1} {...shared} />
+        <Card key={String(reservation.id)} reservation={reservation} lastCard={index === list.length - 1} {...shared} />
       ))}
     </View>
   );
@@ -61,6 +63,19 @@ test('30 full cards draw', () => {
     { runs: 5, calls: 2 },
   );
   record({ name: 'Draw of 30 full reservation cards with both swipe panels (component run)', value: ms, unit: 'ms', budget: 50 });
+});
+
+test('views per card, as the lists mount them', () => {
+  const list = reservations(30);
+  const views = render(withLanguage(<CardList list={list} />));
+  const perCard = (type: string) => views.UNSAFE_root.findAll((node) => (node.type as unknown) === type, { deep: true }).length / list.length;
+  record({ name: 'Views per full card as a list mounts it, its panels not yet drawn (component run)', value: perCard('View'), unit: 'views', budget: 18.5 });
+  record({ name: 'Texts per full card as a list mounts it (component run)', value: perCard('Text'), unit: 'texts' });
+  views.unmount();
+  const compact = render(withLanguage(<CardList list={list} compact />));
+  const perCompact = compact.UNSAFE_root.findAll((node) => (node.type as unknown) === 'View', { deep: true }).length / list.length;
+  record({ name: 'Views per compact card as a list mounts it, its panels not yet drawn (component run)', value: perCompact, unit: 'views', budget: 14 });
+  compact.unmount();
 });
 
 test("a card's panels drawn on its first drag or focus", () => {

@@ -15,10 +15,9 @@ import {
 import { popToScreen } from '@/app/navigation';
 import type { GlobalNotificationState } from '@/app/store';
 import type { RecordId } from '@/app/store/records/reservationTypes';
+import { ScreenLoaders } from '@/controls/ScreenLoaders';
 import { Button } from '@/controls/Button';
 import { Input } from '@/controls/Input';
-import { Loader } from '@/controls/Loader';
-import { LoaderHorizontal } from '@/controls/LoaderHorizontal';
 import { Snackbar } from '@/controls/Snackbar';
 import { ToolbarBackAndHeader } from '@/controls/ToolbarBackAndHeader';
 import I18n from '@/foundation/i18n';
@@ -27,7 +26,8 @@ import { LinearGradient } from '@/platform/gradient';
 import { useKeyboardVisible } from '@/platform/keyboard/useKeyboardVisible';
 import { dismissKeyboardOnDrag } from '@/platform/keyboard';
 
-import { currentExpiry, decideSave, getCardNumberValue, getExpiresValue, validateCardNumber, validateExpirationDate, type NumberFlags } from './cardInput';
+import { createCardDraft, useCardDraft, type CardDraft, type CardDraftStore } from './cardDraft';
+import { currentExpiry, decideSave, getCardNumberValue, getExpiresValue, validateCardNumber, validateExpirationDate } from './cardInput';
 import { CreditCard } from './CreditCard';
 
 export interface CreditCardAddOpening {
@@ -40,7 +40,6 @@ export interface CreditCardAddProps extends CreditCardAddOpening {
   componentId: string;
   holderName: string;
   reservationId: RecordId | undefined;
-  loading: boolean;
   globalNotification: GlobalNotificationState;
   showGlobalNotification: (message: string, isError?: boolean, isDismissible?: boolean) => void;
   dismissGlobalNotification: () => void;
@@ -52,33 +51,42 @@ const BAND_COLORS = ['rgba(255, 255, 255, 0)', 'rgba(14, 49, 81, 0.15)'] as cons
 const EXPIRY_ROOM = Platform.OS === 'ios' ? HP(35) : HP(15);
 
 /** Takes a card for a reservation without one, drawing it as it is typed. */
-export function CreditCardAdd(props: CreditCardAddProps) {
+function CreditCardAddView(props: CreditCardAddProps) {
   const { globalNotification, reservationDetailsScreenComponentId } = props;
-  // The typed card lives only in this screen's state and goes with it.
-  const [name, setName] = useState(props.holderName);
-  const [cardNumber, setCardNumber] = useState('');
-  const [expires, setExpires] = useState(() => currentExpiry(new Date()));
-  const [numberFlags, setNumberFlags] = useState<NumberFlags>({ isCardNumberPotentiallyValid: true, cardType: null });
-  const [isCardExpirationValid, setExpirationValid] = useState(true);
+  // The typed card lives only in this screen's draft and goes with it.
+  const [draft] = useState(() =>
+    createCardDraft({
+      name: props.holderName,
+      cardNumber: '',
+      expires: currentExpiry(new Date()),
+      numberFlags: { isCardNumberPotentiallyValid: true, cardType: null },
+      isCardExpirationValid: true,
+    }),
+  );
   const isKeyboardVisible = useKeyboardVisible();
   const scrollY = useRef(new Animated.Value(0)).current;
   const list = useRef<ScrollView>(null);
   const rowTops = useRef<Record<Field, number>>({ name: 0, cardNumber: 0, expires: 0 });
   const saving = useRef(false);
-  const latest = useRef({ props, name, cardNumber, expires, numberFlags, isCardExpirationValid });
-  latest.current = { props, name, cardNumber, expires, numberFlags, isCardExpirationValid };
+  const latest = useRef(props);
+  latest.current = props;
 
-  const onChangeName = useCallback((text: string) => setName(text), []);
-  const onChangeNumber = useCallback((text: string) => {
-    const next = getCardNumberValue(text, latest.current.cardNumber);
-    setCardNumber(next);
-    setNumberFlags((flags) => validateCardNumber(next, flags));
-  }, []);
-  const onChangeExpires = useCallback((text: string) => {
-    const next = getExpiresValue(text, latest.current.expires);
-    setExpires(next);
-    setExpirationValid(validateExpirationDate(next));
-  }, []);
+  const onChangeName = useCallback((text: string) => draft.set({ name: text }), [draft]);
+  const onChangeNumber = useCallback(
+    (text: string) => {
+      const { cardNumber, numberFlags } = draft.get();
+      const next = getCardNumberValue(text, cardNumber);
+      draft.set({ cardNumber: next, numberFlags: validateCardNumber(next, numberFlags) });
+    },
+    [draft],
+  );
+  const onChangeExpires = useCallback(
+    (text: string) => {
+      const next = getExpiresValue(text, draft.get().expires);
+      draft.set({ expires: next, isCardExpirationValid: validateExpirationDate(next) });
+    },
+    [draft],
+  );
 
   const scrollToRow = useCallback((field: Field) => list.current?.scrollTo({ y: rowTops.current[field], animated: true }), []);
   const focusHandlers = useMemo(
@@ -102,20 +110,21 @@ export function CreditCardAdd(props: CreditCardAddProps) {
 
   const onSavePressed = useCallback(() => {
     const current = latest.current;
-    const step = decideSave({ name: current.name, cardNumber: current.cardNumber, expires: current.expires, isCardExpirationValid: current.isCardExpirationValid, ...current.numberFlags });
-    if (step === 'notValid') current.props.showGlobalNotification(I18n.t('creditCard.notValid'), true, false);
-    else if (step === 'fillAll') current.props.showGlobalNotification(I18n.t('creditCard.fillAll'), true, false);
-    else if (!saving.current && current.props.reservationId !== undefined) {
+    const typed = draft.get();
+    const step = decideSave({ name: typed.name, cardNumber: typed.cardNumber, expires: typed.expires, isCardExpirationValid: typed.isCardExpirationValid, ...typed.numberFlags });
+    if (step === 'notValid') current.showGlobalNotification(I18n.t('creditCard.notValid'), true, false);
+    else if (step === 'fillAll') current.showGlobalNotification(I18n.t('creditCard.fillAll'), true, false);
+    else if (!saving.current && current.reservationId !== undefined) {
       // One save at a time: a second press while the first is under way sends nothing.
       saving.current = true;
-      current.props
-        .onSaveCreditCardDetails(current.cardNumber.replace(/\s+/g, ''), current.expires, current.name, current.props.reservationId)
+      current
+        .onSaveCreditCardDetails(typed.cardNumber.replace(/\s+/g, ''), typed.expires, typed.name, current.reservationId)
         .catch(() => undefined)
         .finally(() => {
           saving.current = false;
         });
     }
-  }, []);
+  }, [draft]);
 
   const back = useCallback(() => popToScreen(reservationDetailsScreenComponentId), [reservationDetailsScreenComponentId]);
 
@@ -128,7 +137,7 @@ export function CreditCardAdd(props: CreditCardAddProps) {
     }
     if (!shownSuccess.current) return;
     shownSuccess.current = false;
-    popToScreen(latest.current.props.reservationDetailsScreenComponentId);
+    popToScreen(latest.current.reservationDetailsScreenComponentId);
   }, [globalNotification]);
 
   const { visible: notificationShown } = globalNotification;
@@ -137,8 +146,7 @@ export function CreditCardAdd(props: CreditCardAddProps) {
     if (notificationShown) dismissGlobalNotification();
   }, [dismissGlobalNotification, notificationShown]);
 
-  // A keystroke redraws this screen: the scroll offset is fed to the band by hand, so the scroll view is a plain one
-  // and the parts that do not change with the typing are the same elements from one keystroke to the next.
+  // The scroll offset is fed to the band by hand, so the scroll view is a plain one.
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.setValue(event.nativeEvent.contentOffset.y), [scrollY]);
   const toolbarBand = useMemo(() => {
     const opacity = scrollY.interpolate({ inputRange: [0, HP(8)], outputRange: [0, 1], extrapolate: 'clamp' });
@@ -168,48 +176,43 @@ export function CreditCardAdd(props: CreditCardAddProps) {
       >
         <View style={styles.cardArea}>
           {CARD_BAND}
-          <CreditCard
-            name={name}
-            cardNumber={cardNumber}
-            cardType={numberFlags.cardType ?? undefined}
-            month={expires.slice(0, 2)}
-            year={expires.slice(3, 5)}
-            isCardNumberPotentiallyValid={numberFlags.isCardNumberPotentiallyValid}
-            isCardExpirationValid={isCardExpirationValid}
-          />
+          <DraftCard draft={draft} />
         </View>
-        <FieldRow
+        <DraftFieldRow
           style={styles.row}
           onLayout={layoutHandlers.name}
           header={I18n.t('creditCard.cardHolder')}
           placeHolder={I18n.t('creditCard.cardHolderPlaceholder')}
           keyboardType="default"
           maxLength={100}
-          value={name}
+          draft={draft}
+          field="name"
           onChangeText={onChangeName}
           onFocus={focusHandlers.name}
           testID="cardAddName"
         />
-        <FieldRow
+        <DraftFieldRow
           style={styles.row}
           onLayout={layoutHandlers.cardNumber}
           header={I18n.t('creditCard.cardNumber')}
           placeHolder={I18n.t('creditCard.cardNumberPlaceholder')}
           keyboardType="numeric"
           maxLength={19}
-          value={cardNumber}
+          draft={draft}
+          field="cardNumber"
           onChangeText={onChangeNumber}
           onFocus={focusHandlers.cardNumber}
           testID="cardAddNumber"
         />
-        <FieldRow
+        <DraftFieldRow
           style={LAST_ROW}
           onLayout={layoutHandlers.expires}
           header={I18n.t('creditCard.expiration')}
           placeHolder={I18n.t('creditCard.expirationPlaceholder')}
           keyboardType="numeric"
           maxLength={5}
-          value={expires}
+          draft={draft}
+          field="expires"
           onChangeText={onChangeExpires}
           onFocus={focusHandlers.expires}
           testID="cardAddExpires"
@@ -225,20 +228,49 @@ export function CreditCardAdd(props: CreditCardAddProps) {
         isDismissible={globalNotification.isDismissible}
         dismissNotification={dismissNotification}
       />
-      {props.loading ? <Loader /> : null}
-      {props.loading ? <LoaderHorizontal /> : null}
+      <ScreenLoaders full="global" strip="global" />
     </View>
   );
 }
 
-type FieldRowProps = ComponentProps<typeof Input> & { style: StyleProp<ViewStyle>; onLayout: (event: LayoutChangeEvent) => void };
+type FieldRowProps = Omit<ComponentProps<typeof Input>, 'value'> & {
+  style: StyleProp<ViewStyle>;
+  onLayout: (event: LayoutChangeEvent) => void;
+  draft: CardDraftStore;
+  field: Field;
+};
 
-/** One field of the form; a keystroke in one field leaves the other two as they are. */
-const FieldRow = memo(function FieldRow({ style, onLayout, ...input }: FieldRowProps) {
+const TEXT_OF: Record<Field, (draft: CardDraft) => string> = {
+  name: (draft) => draft.name,
+  cardNumber: (draft) => draft.cardNumber,
+  expires: (draft) => draft.expires,
+};
+
+/** One field of the form, reading its own text: a keystroke in one field leaves the rest of the screen as it is. */
+const DraftFieldRow = memo(function DraftFieldRow({ style, onLayout, draft, field, ...input }: FieldRowProps) {
+  const value = useCardDraft(draft, TEXT_OF[field]);
   return (
     <View style={style} onLayout={onLayout}>
-      <Input {...input} />
+      <Input {...input} value={value} />
     </View>
+  );
+});
+
+const wholeDraft = (draft: CardDraft) => draft;
+
+/** The card picture, drawn from the draft as it is typed. */
+const DraftCard = memo(function DraftCard({ draft }: { draft: CardDraftStore }) {
+  const { name, cardNumber, expires, numberFlags, isCardExpirationValid } = useCardDraft(draft, wholeDraft);
+  return (
+    <CreditCard
+      name={name}
+      cardNumber={cardNumber}
+      cardType={numberFlags.cardType ?? undefined}
+      month={expires.slice(0, 2)}
+      year={expires.slice(3, 5)}
+      isCardNumberPotentiallyValid={numberFlags.isCardNumberPotentiallyValid}
+      isCardExpirationValid={isCardExpirationValid}
+    />
   );
 });
 
@@ -258,3 +290,5 @@ const styles = StyleSheet.create({
 const LAST_ROW = [styles.row, styles.lastRow];
 
 const CARD_BAND = <LinearGradient colors={BAND_COLORS} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.band} pointerEvents="none" />;
+
+export const CreditCardAdd = memo(CreditCardAddView);

@@ -36,7 +36,6 @@ export function CreditCardAddContainer(props: CreditCardAddContainerProps) {
       reservationDetailsScreenComponentId={props.reservationDetailsScreenComponentId}
       holderName={typeof holder === 'string' ? holder : ''}
       reservationId={details?.id ?? props.reservationsId}
-      loading={props.loading}
       globalNotification={props.globalNotification}
       showGlobalNotification={props.showGlobalNotification}
       dismissGlobalNotification={props.dismissGlobalNotification}

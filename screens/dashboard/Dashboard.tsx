@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { PureComponent, createRef } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { pushScreen, selectBottomTab } from '@/app/navigation';
@@ -14,13 +14,11 @@ import type {
   ReservationDetailsRecord,
 } from '@/app/store';
 import { tokenDataExtractor } from '@/app/store/tokenDataExtractor';
-import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
+import { ScreenLoaders, type ScreenBodyProps } from '@/controls/ScreenLoaders';
 import { UI_IMAGES } from '@/assets/images/UI';
 import { CalendarMonthPicker } from '@/controls/CalendarMonthPicker';
 import { FloatingActionButton, type FloatingActionItem } from '@/controls/FloatingActionButton';
 import { Illustration } from '@/controls/Illustration';
-import { Loader } from '@/controls/Loader';
-import { LoaderHorizontal } from '@/controls/LoaderHorizontal';
 import { MonthPickerSection } from '@/controls/MonthPickerSection';
 import { Snackbar } from '@/controls/Snackbar';
 import { getMonthName, getYear } from '@/foundation/dates';
@@ -93,7 +91,7 @@ export interface DashboardOperations {
   createPushController(dashboard: Omit<PushDashboard, 'getState' | 'dispatch'>): PushController;
 }
 
-export type DashboardProps = WrappedScreenProps &
+export type DashboardProps = ScreenBodyProps &
   DashboardStoreProps &
   DashboardOperations & {
     /** Set when the tabs were opened by the welcome screen that made the demo property. */
@@ -138,7 +136,7 @@ const eVisitorClaim = (accessToken: string | null | undefined) => !!tokenDataExt
  * properties and sets the selection after each answer, reports the app's foreground state and the
  * selected tab to the store, and routes push notifications.
  */
-export class Dashboard extends Component<DashboardProps, DashboardState> {
+export class Dashboard extends PureComponent<DashboardProps, DashboardState> {
   private readonly strip = createRef<DatePickerSwiperHandle>();
   private mounted = false;
   /** Counts mounts, so a start-up begun by an earlier mount stops once the screen was removed. */
@@ -708,7 +706,7 @@ export class Dashboard extends Component<DashboardProps, DashboardState> {
 
   override render() {
     if (!this.state.screenIsVisible) return null;
-    const { permissions, properties, selectedProperties, showGeneralError, globalNotification, loading } = this.props;
+    const { permissions, properties, selectedProperties, showGeneralError, globalNotification } = this.props;
     const flags: PermissionFlagsRecord = permissions ?? {};
     const figures = this.shownFigures();
     const data = figures ?? NO_FIGURES;
@@ -750,8 +748,7 @@ export class Dashboard extends Component<DashboardProps, DashboardState> {
           isError={globalNotification.isError}
           dismissNotification={this.dismissNotification}
         />
-        {loading && !data.turnover ? <Loader /> : null}
-        {loading ? <LoaderHorizontal /> : null}
+        <ScreenLoaders full="global" fullAlso={!data.turnover} strip="global" />
       </View>
     );
   }

@@ -18,6 +18,7 @@ import {
   type AppDispatch,
   type RootState,
 } from '@/app/store';
+import { withoutLoaderFlags } from '@/controls/ScreenLoaders';
 import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
 import { recordsWithIds } from '@/screens/dashboard/propertyRecords';
 import { createPushController } from '@/screens/dashboard/push';
@@ -67,5 +68,5 @@ export function DashboardContainer(props: DashboardContainerProps) {
     };
   }, [dispatch, store]);
 
-  return <Dashboard {...props} {...storeProps} {...operations} />;
+  return <Dashboard {...withoutLoaderFlags(props)} {...storeProps} {...operations} />;
 }

@@ -6,11 +6,9 @@ import { pushScreen } from '@/app/navigation';
 import { screens } from '@/app/screens';
 import { SETTINGS } from '@/app/settings';
 import { tokenDataExtractor } from '@/app/store/tokenDataExtractor';
-import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
+import { ScreenLoaders, type ScreenBodyProps } from '@/controls/ScreenLoaders';
 import { InitialsIcon } from '@/controls/InitialsIcon';
 import { ListPickerModal, type DropdownId } from '@/controls/ListPickerModal';
-import { Loader } from '@/controls/Loader';
-import { LoaderHorizontal } from '@/controls/LoaderHorizontal';
 import { Snackbar } from '@/controls/Snackbar';
 import { touchableRole } from '@/controls/touchableRole';
 import { useControlsLanguage } from '@/controls/useControlsLanguage';
@@ -42,7 +40,7 @@ export interface MoreScreenOperations {
   deleteUserAccount: (userId: number | string) => Promise<DeletionOutcome>;
 }
 
-export type MoreScreenProps = WrappedScreenProps & MoreScreenStoreProps & MoreScreenOperations;
+export type MoreScreenProps = ScreenBodyProps & MoreScreenStoreProps & MoreScreenOperations;
 
 const eVisitorClaim = (accessToken: string | null | undefined) => !!tokenDataExtractor(accessToken, 'eVisitor', true);
 const DEVICE_TYPE = isAndroid ? 2 : 1;
@@ -110,7 +108,7 @@ const Header = ({ children }: { children: ReactNode }) => (
 );
 
 /** The fifth tab: profile, settings, language, support, version, account deletion and sign-out. */
-export function MoreScreen(props: MoreScreenProps) {
+function MoreScreenView(props: MoreScreenProps) {
   const { I18n, appLanguage } = useControlsLanguage();
   const { componentId, accessToken, identity, selectedTabIndex } = props;
   const [screenIsVisible, setScreenIsVisible] = useState(selectedTabIndex === MORE_TAB_INDEX);
@@ -334,8 +332,7 @@ export function MoreScreen(props: MoreScreenProps) {
         isDismissible={globalNotification.isDismissible}
         dismissNotification={dismissNotification}
       />
-      {props.secondaryLoading ? <Loader /> : null}
-      {props.loading || props.secondaryLoading ? <LoaderHorizontal /> : null}
+      <ScreenLoaders full="secondary" strip="either" />
     </View>
   );
 }
@@ -360,3 +357,5 @@ const styles = StyleSheet.create({
   logoutRow: { marginTop: HP(5) },
   logoutText: { color: COLORS.secondary.dark },
 });
+
+export const MoreScreen = memo(MoreScreenView);

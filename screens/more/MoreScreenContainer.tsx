@@ -2,6 +2,7 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { setShouldUseBiometryToStore, useAppDispatch, useAppSelector, type RootState } from '@/app/store';
+import { withoutLoaderFlags } from '@/controls/ScreenLoaders';
 import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
 
 import { MoreScreen, type MoreScreenOperations, type MoreScreenStoreProps } from './MoreScreen';
@@ -32,5 +33,5 @@ export function MoreScreenContainer(props: WrappedScreenProps) {
     };
   }, [dispatch]);
 
-  return <MoreScreen {...props} {...storeProps} {...operations} />;
+  return <MoreScreen {...withoutLoaderFlags(props)} {...storeProps} {...operations} />;
 }

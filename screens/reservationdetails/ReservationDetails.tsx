@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { popScreen, popToRootScreen } from '@/app/navigation';
@@ -11,13 +11,12 @@ import type { PropertyRecord } from '@/app/store/reducers/properties';
 import { sameIdAsText } from '@/app/store/records/matching';
 import type { BirthdayPromptRecord, GuestRecord, RecordId, ReservationDetailsRecord } from '@/app/store/records/reservationTypes';
 import type { IdentityRecord } from '@/app/store/types';
+import { ScreenLoaders } from '@/controls/ScreenLoaders';
 import { UI_IMAGES } from '@/assets/images/UI';
 import { DemoObjectModal } from '@/controls/DemoObjectModal';
 import { FloatingActionButton } from '@/controls/FloatingActionButton';
 import { Illustration } from '@/controls/Illustration';
 import { ListPickerModal, type DropdownId } from '@/controls/ListPickerModal';
-import { Loader } from '@/controls/Loader';
-import { LoaderHorizontal } from '@/controls/LoaderHorizontal';
 import { Snackbar } from '@/controls/Snackbar';
 import { TotalAmount } from '@/controls/TotalAmount';
 import I18n from '@/foundation/i18n';
@@ -69,7 +68,6 @@ export interface ReservationDetailsProps extends ReservationDetailsStoreProps {
   accessToken: string | null | undefined;
   appLanguage: string;
   identity: IdentityRecord | null | undefined;
-  loading: boolean;
   globalNotification: GlobalNotificationState;
   showGlobalNotification: (message: string, isError?: boolean, isDismissible?: boolean) => void;
   dismissGlobalNotification: () => void;
@@ -87,7 +85,7 @@ const logEvent = (name: string) => void appAnalytics.logEvent(name).catch(() => 
 const idOf = (record: ReservationDetailsRecord) => record.id as RecordId;
 const groupIdOf = (record: ReservationDetailsRecord) => record.groupId as RecordId;
 
-export function ReservationDetails(props: ReservationDetailsProps) {
+function ReservationDetailsView(props: ReservationDetailsProps) {
   const {
     componentId,
     reservation: opened,
@@ -519,12 +517,7 @@ export function ReservationDetails(props: ReservationDetailsProps) {
         isDismissible={props.globalNotification.isDismissible}
         dismissNotification={routines.dismissNotification}
       />
-      {props.loading ? (
-        <>
-          <Loader />
-          <LoaderHorizontal />
-        </>
-      ) : null}
+      <ScreenLoaders full="global" strip="global" />
     </View>
   );
 }
@@ -532,3 +525,5 @@ export function ReservationDetails(props: ReservationDetailsProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
 });
+
+export const ReservationDetails = memo(ReservationDetailsView);

@@ -39,7 +39,6 @@ export function ReservationDetailsContainer(props: ReservationDetailsContainerPr
       accessToken={props.accessToken}
       appLanguage={props.appLanguage}
       identity={props.identity}
-      loading={props.loading}
       globalNotification={props.globalNotification}
       showGlobalNotification={props.showGlobalNotification}
       dismissGlobalNotification={props.dismissGlobalNotification}

@@ -1,15 +1,14 @@
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { popScreen, popToRootScreen } from '@/app/navigation';
 import { useLanguage } from '@/app/wrapper/LanguageContext';
+import { ScreenLoaders } from '@/controls/ScreenLoaders';
 import { CalendarDayPickerModal } from '@/controls/CalendarDayPickerModal';
 import { CalendarRangeModal } from '@/controls/CalendarRangeModal';
 import { IconButton } from '@/controls/IconButton';
 import { ListPickerModal } from '@/controls/ListPickerModal';
-import { Loader } from '@/controls/Loader';
-import { LoaderHorizontal } from '@/controls/LoaderHorizontal';
 import { Snackbar } from '@/controls/Snackbar';
 import { Toolbar } from '@/controls/Toolbar';
 import I18n from '@/foundation/i18n';
@@ -28,7 +27,7 @@ import { useReservationSave } from './useReservationSave';
 const LIST_PICKER_CLOSING_MS = 100;
 
 /** The screen that creates a reservation or edits one. */
-export function AddEditReservation(props: AddEditReservationProps) {
+function AddEditReservationView(props: AddEditReservationProps) {
   const { componentId, permissions, globalNotification, showGlobalNotification, dismissGlobalNotification } = props;
   const { appLanguage, identity } = useLanguage();
   const keyboardUp = useKeyboardVisible();
@@ -94,22 +93,23 @@ export function AddEditReservation(props: AddEditReservationProps) {
   }, [globalNotification.visible, dismissGlobalNotification]);
 
   const title = I18n.t(isNew ? 'addEditReservation.newReservation' : 'addEditReservation.updateReservation');
-
-  return (
-    <SafeAreaView style={styles.screen} testID="addEditReservationScreen" aria-label={title}>
+  const closeLabel = I18n.t('accessibility.close');
+  // The same element from one keystroke to the next: typing redraws the rows it changes, not the toolbar.
+  const toolbar = useMemo(
+    () => (
       <Toolbar style={styles.toolbar}>
         <Text role="heading" style={styles.title} numberOfLines={1} testID="addEditReservationTitle">
           {title}
         </Text>
-        <IconButton
-          name="CloseX"
-          color={COLORS.primary.light}
-          style={styles.close}
-          onPress={close}
-          testID="addEditReservationClose"
-          accessibilityLabel={I18n.t('accessibility.close')}
-        />
+        <IconButton name="CloseX" color={COLORS.primary.light} style={styles.close} onPress={close} testID="addEditReservationClose" accessibilityLabel={closeLabel} />
       </Toolbar>
+    ),
+    [title, close, closeLabel],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} testID="addEditReservationScreen" aria-label={title}>
+      {toolbar}
       <ReservationInfoList
         ref={list}
         reservationDetails={form}
@@ -176,8 +176,7 @@ export function AddEditReservation(props: AddEditReservationProps) {
         isDismissible={globalNotification.isDismissible}
         dismissNotification={dismissNotification}
       />
-      {props.loading ? <Loader /> : null}
-      {props.loading ? <LoaderHorizontal /> : null}
+      <ScreenLoaders full="global" strip="global" />
     </SafeAreaView>
   );
 }
@@ -188,3 +187,5 @@ const styles = StyleSheet.create({
   title: { ...fontFace('bold'), fontSize: FONTS.sizes.f18, color: COLORS.primary.main, flex: 1 },
   close: { width: WP(6) },
 });
+
+export const AddEditReservation = memo(AddEditReservationView);

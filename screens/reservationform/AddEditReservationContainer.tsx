@@ -105,7 +105,6 @@ export function AddEditReservationContainer(props: AddEditReservationContainerPr
       selectedProperties={selectedProperties}
       properties={properties}
       permissions={permissions ?? NO_PERMISSIONS}
-      loading={props.loading}
       globalNotification={props.globalNotification}
       showGlobalNotification={props.showGlobalNotification}
       dismissGlobalNotification={props.dismissGlobalNotification}

@@ -51,7 +51,6 @@ export interface AddEditReservationProps extends FormOpeningProps, FormOperation
   selectedProperties: readonly PropertyRecord[];
   properties: readonly PropertyRecord[];
   permissions: PermissionFlagsRecord;
-  loading: boolean;
   globalNotification: GlobalNotificationState;
   showGlobalNotification: ShowNotification;
   dismissGlobalNotification: () => void;

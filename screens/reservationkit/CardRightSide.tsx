@@ -71,16 +71,15 @@ const PriceRow = memo(function PriceRow(props: PriceRowProps) {
   }
   const paid = !isCanceled && isPaidFlag(props.isPaid);
   const priceStyle = isCanceled ? styles.priceCanceled : paid ? styles.pricePaid : styles.price;
+  // One text is the whole row: no row view around it.
   return (
-    <View style={styles.priceRow} testID="cardPriceRow">
-      <Text allowFontScaling={false} numberOfLines={1} style={styles.trailing}>
-        <Text style={priceStyle} testID="cardPrice">
-          {`${formatMoney(props.price as number | string | undefined, props.thousandSeparator)} ${props.currencySymbol ?? ''}`}
-        </Text>
-        {paid ? <Icon name="Check" size={WP(3.5)} color={COLORS.green.dark} testID="cardPaidCheck" /> : null}
-        {` ${trailing}`}
+    <Text allowFontScaling={false} numberOfLines={1} style={[styles.trailing, styles.priceLine]} testID="cardPriceRow">
+      <Text style={priceStyle} testID="cardPrice">
+        {`${formatMoney(props.price as number | string | undefined, props.thousandSeparator)} ${props.currencySymbol ?? ''}`}
       </Text>
-    </View>
+      {paid ? <Icon name="Check" size={WP(3.5)} color={COLORS.green.dark} testID="cardPaidCheck" /> : null}
+      {` ${trailing}`}
+    </Text>
   );
 });
 
@@ -174,6 +173,7 @@ const styles = StyleSheet.create({
   unit: { ...fontFace('bold'), fontSize: FONTS.sizes.f20, color: COLORS.primary.main },
   unitType: { ...fontFace('normal'), fontSize: FONTS.sizes.f12, color: COLORS.primary.light },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: HP(0.5) },
+  priceLine: { marginTop: HP(0.5) },
   trailing: { ...fontFace('normal'), flexShrink: 1, fontSize: FONTS.sizes.f14, color: COLORS.primary.light },
   price: { ...fontFace('bold'), color: COLORS.primary.main },
   pricePaid: { ...fontFace('bold'), color: COLORS.green.dark },

@@ -75,36 +75,32 @@ function NoteView(props: NoteProps) {
     const noteGlyphColor = kind === 'task' ? COLORS.red : COLORS.primary.light;
     return (
       <TouchableCustom style={stripStyle} onPress={onPressNote} testID="cardNote" aria-label={noteText}>
-        <View style={styles.row}>
-          {field}
-          <View style={styles.glyphs}>
-            {glyphs.alarm ? <Icon name="Alarm" size={WP(3)} color={COLORS.red} testID="cardNoteAlarm" /> : null}
-            {glyphs.note ? (
-              <Icon
-                name="CardNote"
-                size={WP(3)}
-                color={noteGlyphColor}
-                style={glyphs.alarm ? styles.secondGlyph : undefined}
-                testID="cardNoteGlyph"
-              />
-            ) : null}
-          </View>
+        {field}
+        <View style={styles.glyphs}>
+          {glyphs.alarm ? <Icon name="Alarm" size={WP(3)} color={COLORS.red} testID="cardNoteAlarm" /> : null}
+          {glyphs.note ? (
+            <Icon
+              name="CardNote"
+              size={WP(3)}
+              color={noteGlyphColor}
+              style={glyphs.alarm ? styles.secondGlyph : undefined}
+              testID="cardNoteGlyph"
+            />
+          ) : null}
         </View>
       </TouchableCustom>
     );
   }
   return (
     <View style={stripStyle} testID="cardNote">
-      <View style={styles.row}>
-        {field}
-        {kind === 'option' ? (
-          <TouchableOpacity {...touchableRole('button')} onPress={confirm} testID="cardNoteConfirm">
-            <Text allowFontScaling={false} style={styles.confirm}>
-              {I18n.t('UI.confirm')}
-            </Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      {field}
+      {kind === 'option' ? (
+        <TouchableOpacity {...touchableRole('button')} onPress={confirm} testID="cardNoteConfirm">
+          <Text allowFontScaling={false} style={styles.confirm}>
+            {I18n.t('UI.confirm')}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 }
@@ -120,8 +116,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     paddingHorizontal: WP(4),
     paddingVertical: HP(1),
+    // The strip lays its text and glyphs out itself: no row of its own inside it.
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
   },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   fieldBox: { height: HP(3.5), justifyContent: 'center', overflow: 'hidden' },
   field: { width: WP(76) },
   narrowField: { width: WP(70) },

@@ -72,11 +72,38 @@ function ReservationCompactCardView(props: ReservationCompactCardProps) {
   const showTaskIcon = hasTasks(reservation);
   const showNoteIcon = hasNoteText(reservation);
 
+  const upper = (
+    <>
+      <CompactCardLeftSide dateFrom={reservation.arrivalDate} dateTo={reservation.departureDate} />
+      <View style={styles.divider} />
+      <CompactCardRightSide
+        price={reservation.totalReservationPrice}
+        isPaid={reservation.isPaid}
+        unitName={text(reservation.unitName)}
+        unitTypeName={text(reservation.unitTypeName)}
+        thousandSeparator={props.thousandSeparator}
+        propertyName={text(reservation.propertyName)}
+        currencySymbol={props.currencySymbol}
+        areMultiplePropertiesSelected={props.areMultiplePropertiesSelected}
+        rate={text(reservation.rate)}
+        groupLabel={text(reservation.groupLabel)}
+        groupId={reservation.groupId}
+        numberOfUnits={numberOfUnits(reservation)}
+        isCanceled={isCanceledStatus(reservation.status)}
+        showNoteIcon={showNoteIcon}
+        showTaskIcon={showTaskIcon}
+        isNotification={isNotification}
+        permissions={permissions}
+        isProUser={isProUser}
+      />
+    </>
+  );
+
   const body = (
     <View style={styles.body}>
       <View style={[styles.strip, { backgroundColor: stripColor }]} testID="cardColorStrip" />
-      <CompactCardTouchable onPress={pressCard} testID="reservationCompactCard">
-        {isNotification ? (
+      {isNotification ? (
+        <CompactCardTouchable onPress={pressCard} testID="reservationCompactCard">
           <View style={styles.header} testID="notificationHeader">
             <Text allowFontScaling={false} style={styles.headerTime} testID="notificationTime">
               {getNotificationTimeText(props.notificationStatus, reservation, props.dateTodayString ?? '', zone, appLanguage)}
@@ -94,32 +121,14 @@ function ReservationCompactCardView(props: ReservationCompactCardProps) {
               <CompactCardIcons showTaskIcon={showTaskIcon} showNoteIcon={showNoteIcon} />
             </View>
           </View>
-        ) : null}
-        <View style={styles.upper}>
-          <CompactCardLeftSide dateFrom={reservation.arrivalDate} dateTo={reservation.departureDate} />
-          <View style={styles.divider} />
-          <CompactCardRightSide
-            price={reservation.totalReservationPrice}
-            isPaid={reservation.isPaid}
-            unitName={text(reservation.unitName)}
-            unitTypeName={text(reservation.unitTypeName)}
-            thousandSeparator={props.thousandSeparator}
-            propertyName={text(reservation.propertyName)}
-            currencySymbol={props.currencySymbol}
-            areMultiplePropertiesSelected={props.areMultiplePropertiesSelected}
-            rate={text(reservation.rate)}
-            groupLabel={text(reservation.groupLabel)}
-            groupId={reservation.groupId}
-            numberOfUnits={numberOfUnits(reservation)}
-            isCanceled={isCanceledStatus(reservation.status)}
-            showNoteIcon={showNoteIcon}
-            showTaskIcon={showTaskIcon}
-            isNotification={isNotification}
-            permissions={permissions}
-            isProUser={isProUser}
-          />
-        </View>
-      </CompactCardTouchable>
+          <View style={styles.upper}>{upper}</View>
+        </CompactCardTouchable>
+      ) : (
+        // Without the header the touchable lays the row out itself.
+        <CompactCardTouchable onPress={pressCard} style={styles.upper} testID="reservationCompactCard">
+          {upper}
+        </CompactCardTouchable>
+      )}
       {shouldShowCompactNote(reservation) ? (
         <CompactCardNote
           isSplit={reservation.isSplit === 'Y'}

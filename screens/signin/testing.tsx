@@ -1,15 +1,14 @@
 // Shared fixture of the sign-in screens' tests: the real navigation host, store and screen registry.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { registerScreens } from '@/app/registry';
 import { screens, type ScreenId } from '@/app/screens';
 import type { AppStore, PreloadedAppState } from '@/app/store';
 import { createTestStore } from '@/app/store/testing';
+import { renderNavigationHost } from '@/jest/tabsKit';
 import { memoryHttp } from '@/platform/http/memory';
-import { ModalHost } from '@/platform/modal';
-import { NavigationHost, memoryNavigation, navigation } from '@/platform/navigation/memory';
+import { memoryNavigation, navigation } from '@/platform/navigation/memory';
 
 import { SIGNIN_SCREENS } from './screens';
 
@@ -24,13 +23,7 @@ export async function openScreen(id: ScreenId, options: { store?: AppStore; prel
   const store = options.store ?? createTestStore(options.preloadedState);
   registerScreens(store, SIGNIN_SCREENS);
   TAB_SCREENS.forEach((name) => navigation.registerComponent(name, () => Empty));
-  const view = render(
-    <Provider store={store}>
-      <ModalHost>
-        <NavigationHost />
-      </ModalHost>
-    </Provider>,
-  );
+  const view = renderNavigationHost(store);
   await act(() => navigation.setRoot({ stack: { children: [{ name: id, id: ROOT_ID }] } }));
   return { store, ...view };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,8 +7,7 @@ import { screens } from '@/app/screens';
 import type { GlobalNotificationState } from '@/app/store';
 import type { PermissionFlagsRecord } from '@/app/store/permissions';
 import type { InvoiceRecord, InvoicesContainer, RecordId } from '@/app/store/records/reservationTypes';
-import { Loader } from '@/controls/Loader';
-import { LoaderHorizontal } from '@/controls/LoaderHorizontal';
+import { ScreenLoaders } from '@/controls/ScreenLoaders';
 import { Snackbar } from '@/controls/Snackbar';
 import { ToolbarBackAndHeader } from '@/controls/ToolbarBackAndHeader';
 import I18n from '@/foundation/i18n';
@@ -26,7 +25,6 @@ export interface InvoicesProps {
   currencyCode: string;
   secondaryCurrencyCode: string;
   permissions: PermissionFlagsRecord;
-  loading: boolean;
   globalNotification: GlobalNotificationState;
   dismissGlobalNotification: () => void;
   onMarkInvoiceAsPaid: (invoiceId: InvoiceRecord['id'], isPaid: boolean) => void;
@@ -35,7 +33,7 @@ export interface InvoicesProps {
 }
 
 /** The documents of a reservation, with the paid toggles and the download, mail and view actions. */
-export function Invoices(props: InvoicesProps) {
+function InvoicesView(props: InvoicesProps) {
   const { componentId, globalNotification, dismissGlobalNotification, onDownloadRawInvoice, onResetInvoiceBase64 } = props;
 
   useEffect(() => logInvoiceEvent('invoices_viewed'), []);
@@ -85,8 +83,7 @@ export function Invoices(props: InvoicesProps) {
         isDismissible={globalNotification.isDismissible}
         dismissNotification={dismiss}
       />
-      {props.loading ? <Loader /> : null}
-      {props.loading ? <LoaderHorizontal /> : null}
+      <ScreenLoaders full="global" strip="global" />
     </SafeAreaView>
   );
 }
@@ -95,3 +92,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   body: { flex: 1 },
 });
+
+export const Invoices = memo(InvoicesView);

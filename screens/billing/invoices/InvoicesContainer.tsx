@@ -83,7 +83,6 @@ export function InvoicesContainer(props: InvoicesContainerProps) {
       currencyCode={currencyCode}
       secondaryCurrencyCode={secondaryCurrencyCode}
       permissions={permissions ?? NO_PERMISSIONS}
-      loading={props.loading}
       globalNotification={props.globalNotification}
       dismissGlobalNotification={props.dismissGlobalNotification}
       {...operations}

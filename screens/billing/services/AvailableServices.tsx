@@ -1,5 +1,5 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { popScreen } from '@/app/navigation';
@@ -8,10 +8,10 @@ import type { GlobalNotificationState } from '@/app/store';
 import type { CatalogueServiceRecord } from '@/app/store/reducers/availableServices';
 import type { RecordId, ReservationDetailsRecord } from '@/app/store/records/reservationTypes';
 import type { IdentityRecord } from '@/app/store/types';
+import { ScreenLoaders } from '@/controls/ScreenLoaders';
 import { UI_IMAGES } from '@/assets/images/UI';
 import { IconButton } from '@/controls/IconButton';
 import { Illustration } from '@/controls/Illustration';
-import { Loader } from '@/controls/Loader';
 import { Search } from '@/controls/Search';
 import { Snackbar } from '@/controls/Snackbar';
 import { Toolbar } from '@/controls/Toolbar';
@@ -27,7 +27,6 @@ export interface AvailableServicesProps {
   currencyCode?: string;
   servicesScreenComponentId?: string;
   identity: IdentityRecord | null | undefined;
-  loading: boolean;
   globalNotification: GlobalNotificationState;
   dismissGlobalNotification: () => void;
   reservationDetails: ReservationDetailsRecord | null | undefined;
@@ -48,7 +47,7 @@ const rowLayout = (_data: ArrayLike<CatalogueServiceRecord> | null | undefined, 
  * The property's catalogue, sorted by name. Only the answer to this screen's own request is shown or
  * searched: the store may still hold another property's catalogue, whose ids would be added to this reservation.
  */
-export function AvailableServices(props: AvailableServicesProps) {
+function AvailableServicesView(props: AvailableServicesProps) {
   const { componentId, globalNotification, dismissGlobalNotification, getServicesForProperty } = props;
   const currencyCode = props.currencyCode ?? '';
   const propertyId = props.reservationDetails?.propertiesId;
@@ -80,10 +79,15 @@ export function AvailableServices(props: AvailableServicesProps) {
   const keys = useMemo(() => catalogueKeys(catalogue ?? []), [catalogue]);
   const keyOf = useCallback((entry: CatalogueServiceRecord, index: number) => keys.get(entry) ?? `${String(entry.id)}@${index}`, [keys]);
 
+  // Whether the list is away from its top: a keystroke scrolls it back only then, not at every keystroke.
+  const scrolledDown = useRef(false);
+  const onListScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolledDown.current = event.nativeEvent.contentOffset.y > 0;
+  }, []);
   const onChangeSearchText = useCallback((textTyped: string) => {
     setSearchInputValue(textTyped);
     // The first match is brought into view; the rest follow it below.
-    list.current?.scrollToOffset({ offset: 0, animated: true });
+    if (scrolledDown.current) list.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
   const clearSearch = useCallback(() => onChangeSearchText(''), [onChangeSearchText]);
 
@@ -101,15 +105,23 @@ export function AvailableServices(props: AvailableServicesProps) {
     if (globalNotification.visible) dismissGlobalNotification();
   }, [globalNotification.visible, dismissGlobalNotification]);
   const title = I18n.t('services.addService');
-
-  return (
-    <SafeAreaView style={styles.screen} testID="availableServicesScreen" aria-label={title}>
+  const closeLabel = I18n.t('accessibility.close');
+  // The same element from one keystroke to the next: typing redraws the search and the matches.
+  const toolbar = useMemo(
+    () => (
       <Toolbar style={styles.toolbar}>
         <Text allowFontScaling={false} role="heading" numberOfLines={1} style={styles.title}>
           {title}
         </Text>
-        <IconButton name="CloseX" color={COLORS.primary.main} onPress={close} style={styles.close} accessibilityLabel={I18n.t('accessibility.close')} testID="availableServicesClose" />
+        <IconButton name="CloseX" color={COLORS.primary.main} onPress={close} style={styles.close} accessibilityLabel={closeLabel} testID="availableServicesClose" />
       </Toolbar>
+    ),
+    [title, close, closeLabel],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} testID="availableServicesScreen" aria-label={title}>
+      {toolbar}
       {catalogue && catalogue.length > SEARCH_FROM ? (
         <Search placeHolder={I18n.t('services.searchServices')} value={searchInputValue} onChangeText={onChangeSearchText} onPress={clearSearch} testID="availableServicesSearch" />
       ) : null}
@@ -122,6 +134,8 @@ export function AvailableServices(props: AvailableServicesProps) {
           renderItem={renderItem}
           keyExtractor={keyOf}
           getItemLayout={rowLayout}
+          onScroll={onListScroll}
+          scrollEventThrottle={16}
           windowSize={5}
           style={styles.list}
           ListFooterComponent={LIST_FOOTER}
@@ -130,7 +144,7 @@ export function AvailableServices(props: AvailableServicesProps) {
         />
       )}
       <Snackbar visible={globalNotification.visible} message={globalNotification.message} isError isDismissible dismissNotification={dismiss} />
-      {props.loading ? <Loader /> : null}
+      <ScreenLoaders full="global" strip="none" />
     </SafeAreaView>
   );
 }
@@ -146,3 +160,5 @@ const styles = StyleSheet.create({
 });
 
 const LIST_FOOTER = <View style={styles.footer} />;
+
+export const AvailableServices = memo(AvailableServicesView);

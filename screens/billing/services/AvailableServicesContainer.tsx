@@ -41,7 +41,6 @@ export function AvailableServicesContainer(props: WrappedScreenProps & { currenc
       currencyCode={props.currencyCode}
       servicesScreenComponentId={props.servicesScreenComponentId}
       identity={props.identity}
-      loading={props.loading}
       globalNotification={props.globalNotification}
       dismissGlobalNotification={props.dismissGlobalNotification}
       reservationDetails={reservationDetails}

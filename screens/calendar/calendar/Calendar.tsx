@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { popToRootScreen, pushScreen } from '@/app/navigation';
@@ -9,14 +9,12 @@ import type { CalendarSettingsRecord } from '@/app/store/reducers/calendarSettin
 import type { PropertyRecord } from '@/app/store/reducers/properties';
 import type { CalendarDataRecord, CalendarReservationRecord } from '@/app/store/records/calendar/types';
 import { useLanguage } from '@/app/wrapper/LanguageContext';
-import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
+import { ScreenLoaders, type ScreenBodyProps } from '@/controls/ScreenLoaders';
 import { UI_IMAGES } from '@/assets/images/UI';
 import { CalendarMonthPicker } from '@/controls/CalendarMonthPicker';
 import { DropdownToolbar } from '@/controls/DropdownToolbar';
 import { FloatingActionButton, type FloatingActionItem } from '@/controls/FloatingActionButton';
 import { Illustration } from '@/controls/Illustration';
-import { Loader } from '@/controls/Loader';
-import { LoaderHorizontal } from '@/controls/LoaderHorizontal';
 import { MonthPickerSection } from '@/controls/MonthPickerSection';
 import { Snackbar } from '@/controls/Snackbar';
 import type { DateTimeValue } from '@/foundation/moment';
@@ -65,14 +63,14 @@ export interface CalendarOperations {
   setGoToCalendarReservation: () => void;
 }
 
-export type CalendarProps = WrappedScreenProps & CalendarStoreProps & CalendarOperations;
+export type CalendarProps = ScreenBodyProps & CalendarStoreProps & CalendarOperations;
 
 function logEvent(name: string) {
   void appAnalytics.logEvent(name).catch(() => undefined);
 }
 
 /** The calendar tab: the 50-day window around an anchor day, in one of two views. */
-export function Calendar(props: CalendarProps) {
+function CalendarView(props: CalendarProps) {
   const { I18n, appLanguage } = useLanguage();
   const [screenIsVisible, setScreenIsVisible] = useState(() => props.selectedTabIndex === CALENDAR_TAB_INDEX);
   // The tab root may mount after its tab was chosen (its code loads late): it counts as shown then.
@@ -438,8 +436,7 @@ export function Calendar(props: CalendarProps) {
         isDismissible={globalNotification.isDismissible}
         dismissNotification={dismissNotification}
       />
-      {props.loading ? <Loader /> : null}
-      {props.loading ? <LoaderHorizontal /> : null}
+      <ScreenLoaders full="global" strip="global" />
     </View>
   );
 }
@@ -447,3 +444,5 @@ export function Calendar(props: CalendarProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
 });
+
+export const Calendar = memo(CalendarView);

@@ -11,6 +11,7 @@ import {
   withLoader,
   type RootState,
 } from '@/app/store';
+import { withoutLoaderFlags } from '@/controls/ScreenLoaders';
 import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
 import { recordsWithIds } from '@/screens/dashboard/propertyRecords';
 
@@ -50,5 +51,5 @@ export function CalendarContainer(props: WrappedScreenProps) {
     [dispatch],
   );
 
-  return <Calendar {...props} {...storeProps} {...operations} />;
+  return <Calendar {...withoutLoaderFlags(props)} {...storeProps} {...operations} />;
 }

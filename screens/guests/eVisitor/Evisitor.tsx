@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { popScreen, pushScreen } from '@/app/navigation';
@@ -12,12 +12,11 @@ import type {
   PropertyRecord,
 } from '@/app/store';
 import type { RecordId } from '@/app/store/records/reservationTypes';
+import { ScreenLoaders, useLoaderFlag } from '@/controls/ScreenLoaders';
 import { UI_IMAGES } from '@/assets/images/UI';
 import { DropdownToolbar } from '@/controls/DropdownToolbar';
 import { Illustration } from '@/controls/Illustration';
 import { ListPickerModal, type DropdownId } from '@/controls/ListPickerModal';
-import { Loader } from '@/controls/Loader';
-import { LoaderHorizontal } from '@/controls/LoaderHorizontal';
 import { Snackbar } from '@/controls/Snackbar';
 import { Tabs } from '@/controls/Tabs';
 import type { DropdownItemRecord } from '@/foundation/pickLists';
@@ -45,8 +44,6 @@ export interface EvisitorProps {
   historyList: readonly EVisitorGuestRecord[];
   permissions: PermissionFlagsRecord | null;
   eVisitorFilters: EVisitorFilterRecord;
-  loading: boolean;
-  secondaryLoading: boolean;
   globalNotification: GlobalNotificationState;
   showGlobalNotification: (message: string, isError?: boolean, isDismissible?: boolean) => void;
   dismissGlobalNotification: () => void;
@@ -69,8 +66,10 @@ interface AccountPicker {
 const HIDDEN_PICKER: AccountPicker = { isVisible: false, rows: [] };
 
 /** The pending, active and history eVisitor lists of the selected properties, with registration and the filter. */
-export function Evisitor(props: EvisitorProps) {
-  const { permissions, pendingList, activeList, historyList, I18n, identity, appLanguage, globalNotification, loading, secondaryLoading } = props;
+function EvisitorView(props: EvisitorProps) {
+  const { permissions, pendingList, activeList, historyList, I18n, identity, appLanguage, globalNotification } = props;
+  // The lists give way to the loader while a page is on its way: the screen draws this flag itself.
+  const secondaryLoading = useLoaderFlag('secondary');
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -267,8 +266,7 @@ export function Evisitor(props: EvisitorProps) {
         isDismissible={globalNotification.isDismissible}
         dismissNotification={dismissNotification}
       />
-      {secondaryLoading ? <Loader /> : null}
-      {loading || secondaryLoading ? <LoaderHorizontal /> : null}
+      <ScreenLoaders full="secondary" strip="either" />
     </View>
   );
 }
@@ -276,3 +274,5 @@ export function Evisitor(props: EvisitorProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
 });
+
+export const Evisitor = memo(EvisitorView);

@@ -63,8 +63,6 @@ export function EvisitorContainer(props: WrappedScreenProps) {
   return (
     <Evisitor
       componentId={props.componentId}
-      loading={props.loading}
-      secondaryLoading={props.secondaryLoading}
       globalNotification={props.globalNotification}
       showGlobalNotification={props.showGlobalNotification}
       dismissGlobalNotification={props.dismissGlobalNotification}

@@ -35,6 +35,33 @@ import type { FormKey, FormValue, PickList, ReservationInfoListProps } from './t
 const ROW_NAMES = Object.keys(ROW) as RowName[];
 const NOTHING = () => undefined;
 
+interface RowFrameProps {
+  onLayout: (event: LayoutChangeEvent) => void;
+  testID: string;
+  children: ReactElement;
+}
+
+const sameProps = (a: Record<string, unknown>, b: Record<string, unknown>) => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+};
+
+/** A row's frame: it stands still while its row would, so a keystroke redraws only the rows it changes. */
+const RowFrame = memo(
+  function RowFrame({ onLayout, testID, children }: RowFrameProps) {
+    return (
+      <View onLayout={onLayout} testID={testID}>
+        {children}
+      </View>
+    );
+  },
+  (before, after) =>
+    before.onLayout === after.onLayout &&
+    before.testID === after.testID &&
+    before.children.type === after.children.type &&
+    sameProps(before.children.props as Record<string, unknown>, after.children.props as Record<string, unknown>),
+);
+
 
 /**
  * The scrolling body of the reservation form: eighteen fixed rows drawn from the form state. The rows are
@@ -368,9 +395,9 @@ function ReservationInfoListView(props: ReservationInfoListProps) {
     <KeyboardAwareScrollList ref={scroller} style={styles.list} contentContainerStyle={styles.content} testID="reservationInfoList">
       {ROW_NAMES.map((name, index) =>
         shown[index] ? (
-          <View key={name} onLayout={heightHandlers[index]} testID={`formRow-${name}`}>
+          <RowFrame key={name} onLayout={heightHandlers[index]} testID={`formRow-${name}`}>
             {renderListItem(name)}
-          </View>
+          </RowFrame>
         ) : null,
       )}
     </KeyboardAwareScrollList>

@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { GlobalNotificationState, PermissionFlagsRecord, PropertyRecord } from '@/app/store';
 import type { MessageTemplateRecord } from '@/app/store/reducers/messageTemplates';
 import type { RecordId, ReservationRecord } from '@/app/store/records/reservationTypes';
+import { ScreenLoaders } from '@/controls/ScreenLoaders';
 import type { IdentityRecord } from '@/app/store/types';
 import { UI_IMAGES } from '@/assets/images/UI';
 import { DropdownToolbar } from '@/controls/DropdownToolbar';
 import { Illustration } from '@/controls/Illustration';
-import { Loader } from '@/controls/Loader';
-import { LoaderHorizontal } from '@/controls/LoaderHorizontal';
 import { Snackbar } from '@/controls/Snackbar';
 import I18n from '@/foundation/i18n';
 import { Icon } from '@/foundation/icons';
@@ -34,8 +33,6 @@ export interface NotificationsProps {
   appLanguage: string;
   appState: string | null;
   identity: IdentityRecord | null | undefined;
-  loading: boolean;
-  secondaryLoading: boolean;
   globalNotification: GlobalNotificationState;
   showGlobalNotification: (message: string, isError?: boolean, isDismissible?: boolean) => void;
   dismissGlobalNotification: () => void;
@@ -58,7 +55,7 @@ const SELECTED_PROPERTIES_KEY = 'selectedProperties';
 const NO_ENTRIES: ReservationRecord[] = [];
 const wasAway = (state: string | null) => state === 'background' || state === 'inactive';
 
-export function Notifications(props: NotificationsProps) {
+function NotificationsView(props: NotificationsProps) {
   const { componentId, permissions, selectedProperties, properties, reservations, numberOfReservations, globalNotification, appState } = props;
   const mayView = permissions?.showNotificationsScreen === true;
 
@@ -221,11 +218,12 @@ export function Notifications(props: NotificationsProps) {
         dismissNotification={routines.dismissNotification}
       />
       <MessengersPicker {...routines.messengersPickerProps} />
-      {props.secondaryLoading ? <Loader /> : null}
-      {props.loading || props.secondaryLoading ? <LoaderHorizontal /> : null}
+      <ScreenLoaders full="secondary" strip="either" />
     </View>
   );
 }
+
+export const Notifications = memo(NotificationsView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, width: WP(100), alignItems: 'center', backgroundColor: COLORS.background },

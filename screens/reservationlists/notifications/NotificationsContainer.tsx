@@ -63,8 +63,6 @@ export function NotificationsContainer(props: WrappedScreenProps & Notifications
       appLanguage={props.appLanguage}
       appState={props.appState}
       identity={props.identity}
-      loading={props.loading}
-      secondaryLoading={props.secondaryLoading}
       globalNotification={props.globalNotification}
       showGlobalNotification={props.showGlobalNotification}
       dismissGlobalNotification={props.dismissGlobalNotification}

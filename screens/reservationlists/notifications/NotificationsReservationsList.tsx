@@ -8,8 +8,10 @@ import { NATIVE_DRIVER } from '@/controls/nativeDriver';
 import { COLORS, FONTS, HP, WP, fontFace } from '@/foundation/theme';
 import { getPropertyCurrencyCode } from '@/foundation/validators';
 import type { CardActionHandlers, OnPressReservation, ShowCardNotification, ToggleMessengersPicker } from '@/screens/reservationkit/cardActions';
+import { cardLook } from '@/screens/reservationkit/cardLook';
 import { ReservationCompactCard } from '@/screens/reservationkit/ReservationCompactCard';
 
+import { useRowLayout } from '../useRowLayout';
 import { cardPermissionsFor, isTextNotificationEntry, notificationRowKey } from './notificationRows';
 import { TextNotificationCard } from './TextNotificationCard';
 
@@ -38,7 +40,11 @@ export const FIRST_ROW_MARGIN = () => HP(13);
 
 const FIRST_ROW_STYLE = { marginTop: FIRST_ROW_MARGIN() };
 
-// Text cards, reservation cards with their header row and note strip differ in height: rows are measured.
+/** A row's height until its look has been drawn. */
+const NOTIFICATION_ROW_HEIGHT = () => HP(25);
+
+// Text cards, reservation cards with their header row and note strip differ in height: each look is measured
+// once, and a text card, whose title may run over lines, by record.
 function NotificationsReservationsListView(props: NotificationsReservationsListProps) {
   const {
     reservationsList,
@@ -114,6 +120,21 @@ function NotificationsReservationsListView(props: NotificationsReservationsListP
     ],
   );
 
+  const measures = useMemo(
+    () => ({
+      measureOf: (item: ReservationRecord, index: number) => {
+        const place = index === 0 ? ':first' : index === lastIndex ? ':last' : '';
+        // A text card's title runs over as many lines as it needs.
+        if (isTextNotificationEntry(item)) return { key: `text:${String(item.notification?.id ?? index)}${place}`, byRecord: true };
+        const look = cardLook(item, { cardType: 2, areMultiplePropertiesSelected, permissions: cardRights(item.propertiesId), isProUser, isNotification: true });
+        return { key: `${look ?? ''}${place}`, byRecord: false };
+      },
+      estimate: () => NOTIFICATION_ROW_HEIGHT(),
+    }),
+    [lastIndex, areMultiplePropertiesSelected, cardRights, isProUser],
+  );
+  const rowLayout = useRowLayout(reservationsList, measures);
+
   const onScroll = useRef(Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: NATIVE_DRIVER })).current;
 
   return (
@@ -121,6 +142,9 @@ function NotificationsReservationsListView(props: NotificationsReservationsListP
       data={reservationsList as ReservationRecord[]}
       renderItem={renderItem}
       keyExtractor={notificationRowKey}
+      getItemLayout={rowLayout.getItemLayout}
+      CellRendererComponent={rowLayout.CellRendererComponent}
+      extraData={rowLayout.extraData}
       style={styles.list}
       onScroll={onScroll}
       scrollEventThrottle={16}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { popScreen } from '@/app/navigation';
@@ -12,11 +12,9 @@ import {
   type SalesChannelRecord,
 } from '@/app/store';
 import type { BirthdayPromptRecord, GuestRecord, ReservationRecord } from '@/app/store/records/reservationTypes';
-import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
+import { ScreenLoaders, type ScreenBodyProps } from '@/controls/ScreenLoaders';
 import { DropdownToolbar } from '@/controls/DropdownToolbar';
 import { Illustration } from '@/controls/Illustration';
-import { Loader } from '@/controls/Loader';
-import { LoaderHorizontal } from '@/controls/LoaderHorizontal';
 import { Snackbar } from '@/controls/Snackbar';
 import { useControlsLanguage } from '@/controls/useControlsLanguage';
 import { UI_IMAGES } from '@/assets/images/UI';
@@ -78,7 +76,7 @@ export interface ReservationsOperations {
   cardOperations: CardOperations;
 }
 
-export type ReservationsProps = WrappedScreenProps & ReservationsParams & ReservationsStoreProps & ReservationsOperations;
+export type ReservationsProps = ScreenBodyProps & ReservationsParams & ReservationsStoreProps & ReservationsOperations;
 
 const DATE_FORMAT = 'DD.MM.YYYY';
 const HEADER_SPEC = { kind: 'header' } as const;
@@ -96,7 +94,7 @@ function asDate(value: ReservationsParams['dateFrom']): DateTimeValue {
 const isKind = (value: unknown): value is ListKind => typeof value === 'string' && value in RESERVATION_LIST_TYPE_BY_TAB;
 
 /** The day list a dashboard figure opens: one kind and one day, with its two carousels, filter, pages and pull. */
-export function Reservations(props: ReservationsProps) {
+function ReservationsView(props: ReservationsProps) {
   const { componentId, permissions, listFilters, selectedProperties, properties, turnover } = props;
   const { I18n } = useControlsLanguage();
   const [startingDate] = useState(() => asDate(props.dateFrom));
@@ -218,7 +216,7 @@ export function Reservations(props: ReservationsProps) {
   const timezone = props.identity?.timezone;
   const dateTodayString = getMomentInUserSelectedTimezone(moment(), timezone).format(DATE_FORMAT);
   const filtersActive = areFiltersActive(listFilters);
-  const { globalNotification, loading, secondaryLoading } = props;
+  const { globalNotification } = props;
   const areMultiplePropertiesSelected = (selectedProperties?.length ?? 0) > 1;
   const headerStyle = useMemo(() => [styles.header], []);
 
@@ -285,11 +283,12 @@ export function Reservations(props: ReservationsProps) {
       />
       {routines.birthdayModalProps ? <BirthdayModal {...routines.birthdayModalProps} /> : null}
       <MessengersPicker {...routines.messengersPickerProps} />
-      {secondaryLoading ? <Loader /> : null}
-      {loading || secondaryLoading ? <LoaderHorizontal /> : null}
+      <ScreenLoaders full="secondary" strip="either" />
     </View>
   );
 }
+
+export const Reservations = memo(ReservationsView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },

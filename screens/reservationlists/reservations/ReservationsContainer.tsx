@@ -9,6 +9,7 @@ import {
   withLoader,
   type RootState,
 } from '@/app/store';
+import { withoutLoaderFlags } from '@/controls/ScreenLoaders';
 import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
 import { recordsWithIds } from '@/screens/dashboard/propertyRecords';
 import { useCardOperations } from '@/screens/reservationkit/useCardOperations';
@@ -58,5 +59,5 @@ export function ReservationsContainer(props: ReservationsContainerProps) {
     };
   }, [dispatch, store]);
 
-  return <Reservations {...props} {...storeProps} {...operations} cardOperations={cardOperations} />;
+  return <Reservations {...withoutLoaderFlags(props)} {...storeProps} {...operations} cardOperations={cardOperations} />;
 }

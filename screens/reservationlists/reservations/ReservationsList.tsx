@@ -11,6 +11,7 @@ import { capitalise } from '@/foundation/format';
 import { COLORS, FONTS, HP, fontFace } from '@/foundation/theme';
 import type { PropertyLike } from '@/foundation/validators';
 import type { CardActionHandlers, OnPressReservation, ShowCardNotification, ToggleMessengersPicker } from '@/screens/reservationkit/cardActions';
+import { cardLook, cardRowEstimate } from '@/screens/reservationkit/cardLook';
 import { useListCard } from '@/screens/reservationkit/useListCard';
 
 import type { ListScrollMotion } from './listMotionTypes';
@@ -20,6 +21,7 @@ import type { PullForm } from './pullToRefresh';
 import { getReservationRows, type ReservationRow } from './reservationRows';
 import { DONE_CARD_OPACITY, HEADER_HEIGHT } from './scrollMath';
 import { usePullToRefresh } from './usePullToRefresh';
+import { useRowLayout } from '../useRowLayout';
 
 export interface ReservationsListProps {
   reservationsList: readonly ReservationRecord[] | null | undefined;
@@ -137,6 +139,20 @@ function ReservationsListImpl(props: ReservationsListProps) {
     [I18n, drawCard],
   );
 
+  const measures = useMemo(
+    () => ({
+      measureOf: (row: ReservationRow, index: number) => {
+        const place = index === 0 ? ':first' : '';
+        if (row.type !== 'reservation') return { key: `${row.type}${place}`, byRecord: false };
+        const look = cardLook(row.reservation, { cardType, areMultiplePropertiesSelected, permissions: cardPermissions, isProUser });
+        return look === null ? { key: `${cardType}:${row.key}`, byRecord: true } : { key: `${look}${place}`, byRecord: false };
+      },
+      estimate: () => cardRowEstimate(cardType),
+    }),
+    [cardType, areMultiplePropertiesSelected, cardPermissions, isProUser],
+  );
+  const rowLayout = useRowLayout(rows, measures);
+
   const onEndReached = useCallback(() => latest.current.getNextListPage(), []);
 
   return (
@@ -148,6 +164,9 @@ function ReservationsListImpl(props: ReservationsListProps) {
           data={rows as ReservationRow[]}
           keyExtractor={keyOfRow}
           renderItem={renderItem}
+          getItemLayout={rowLayout.getItemLayout}
+          CellRendererComponent={rowLayout.CellRendererComponent}
+          extraData={rowLayout.extraData}
           onScroll={scrollY.onScroll}
           scrollEventThrottle={16}
           scrollEnabled={pull.scrollEnabled}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { screens } from '@/app/screens';
@@ -6,14 +6,12 @@ import type { PermissionFlagsRecord } from '@/app/store';
 import type { MessageTemplateRecord } from '@/app/store/reducers/messageTemplates';
 import type { BirthdayPromptRecord, GuestRecord, ReservationRecord } from '@/app/store/records/reservationTypes';
 import type { SalesChannelRecord } from '@/app/store/records/salesChannels';
-import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
+import { ScreenLoaders, type ScreenBodyProps } from '@/controls/ScreenLoaders';
 import { UI_IMAGES } from '@/assets/images/UI';
 import { CalendarRangeModal } from '@/controls/CalendarRangeModal';
 import { DropdownToolbar } from '@/controls/DropdownToolbar';
 import { Illustration } from '@/controls/Illustration';
 import { ListPickerModal } from '@/controls/ListPickerModal';
-import { Loader } from '@/controls/Loader';
-import { LoaderHorizontal } from '@/controls/LoaderHorizontal';
 import { Search } from '@/controls/Search';
 import { Snackbar } from '@/controls/Snackbar';
 import { touchableRole } from '@/controls/touchableRole';
@@ -55,10 +53,10 @@ export interface SearchTabStoreProps {
 
 export type SearchTabOperations = SearchTabRequests & { cardOperations: CardOperations };
 
-export type SearchTabProps = WrappedScreenProps & SearchTabParams & SearchTabStoreProps & SearchTabOperations;
+export type SearchTabProps = ScreenBodyProps & SearchTabParams & SearchTabStoreProps & SearchTabOperations;
 
 /** The reservations tab (tab 1's root) and, with `isSearchScreen`, the free-text reservation search. */
-export function SearchTab(props: SearchTabProps) {
+function SearchTabView(props: SearchTabProps) {
   const { componentId, permissions, properties, selectedProperties, identity, appLanguage } = props;
   const isSearchScreen = props.isSearchScreen === true;
   const { I18n } = useControlsLanguage();
@@ -115,7 +113,7 @@ export function SearchTab(props: SearchTabProps) {
   if (!controller.screenIsVisible) return <View style={styles.screen} testID="searchTabHidden" />;
 
   const allowed = permissions?.showReservationsTab === true;
-  const { numberOfReservations, globalNotification, loading, secondaryLoading } = props;
+  const { numberOfReservations, globalNotification } = props;
   const { filters, listPicker } = controller;
   const countText =
     isSearchScreen && numberOfReservations === null
@@ -234,11 +232,12 @@ export function SearchTab(props: SearchTabProps) {
         isDismissible={globalNotification.isDismissible}
         dismissNotification={routines.dismissNotification}
       />
-      {secondaryLoading ? <Loader /> : null}
-      {loading || secondaryLoading ? <LoaderHorizontal /> : null}
+      <ScreenLoaders full="secondary" strip="either" />
     </View>
   );
 }
+
+export const SearchTab = memo(SearchTabView);
 
 const SEARCH_BUTTON_BOTTOM = HP(3);
 const SEARCH_BUTTON_HEIGHT = HP(7);

@@ -13,6 +13,7 @@ import {
   withLoader,
   type RootState,
 } from '@/app/store';
+import { withoutLoaderFlags } from '@/controls/ScreenLoaders';
 import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
 import { recordsWithIds } from '@/screens/dashboard/propertyRecords';
 import { useCardOperations } from '@/screens/reservationkit/useCardOperations';
@@ -69,5 +70,5 @@ export function SearchTabContainer(props: SearchTabContainerProps) {
     };
   }, [dispatch, store]);
 
-  return <SearchTab {...props} {...storeProps} {...operations} cardOperations={cardOperations} />;
+  return <SearchTab {...withoutLoaderFlags(props)} {...storeProps} {...operations} cardOperations={cardOperations} />;
 }

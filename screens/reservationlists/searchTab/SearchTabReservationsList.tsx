@@ -7,6 +7,7 @@ import type { IdentityRecord } from '@/app/store/types';
 import { HP } from '@/foundation/theme';
 import type { PropertyLike } from '@/foundation/validators';
 import type { CardActionHandlers, OnPressReservation, ShowCardNotification, ToggleMessengersPicker } from '@/screens/reservationkit/cardActions';
+import { cardLook, cardRowEstimate } from '@/screens/reservationkit/cardLook';
 import { useListCard } from '@/screens/reservationkit/useListCard';
 
 import { createListScrollMotion } from '../reservations/listMotion';
@@ -14,6 +15,7 @@ import { MotionView } from '../reservations/MotionView';
 import { PullToRefreshSection } from '../reservations/PullToRefreshSection';
 import { getReservationRows, type ReservationRow } from '../reservations/reservationRows';
 import { usePullToRefresh, type RefreshList } from '../reservations/usePullToRefresh';
+import { useRowLayout } from '../useRowLayout';
 import type { ScrollsToTop } from './useSearchTab';
 
 export interface SearchTabReservationsListProps {
@@ -50,7 +52,8 @@ const bandRange = () => [0, 1, HP(4), HP(8), HP(8)] as const;
 
 /**
  * The cards of the reservations tab and of the search screen, page after page, with a pull to refresh in
- * the tab. Rows are measured as they draw: cards grow with their note strip and group members.
+ * the tab. Rows are laid out from the height of their card's look, measured once per look; an expanded
+ * group is measured by record.
  */
 function SearchTabReservationsListImpl(props: SearchTabReservationsListProps) {
   const { reservationsList, isSearchScreen, isRefreshingList, refreshList, getNextListPage, ref } = props;
@@ -90,6 +93,17 @@ function SearchTabReservationsListImpl(props: SearchTabReservationsListProps) {
     ({ item, index }: ListRenderItemInfo<RowItem>) => drawCard(item.reservation, { style: index === 0 ? styles.first : undefined }),
     [drawCard],
   );
+  const measures = useMemo(
+    () => ({
+      measureOf: (row: RowItem, index: number) => {
+        const look = cardLook(row.reservation, { cardType, areMultiplePropertiesSelected, permissions: cardPermissions, isProUser });
+        return look === null ? { key: `${cardType}:${row.key}`, byRecord: true } : { key: index === 0 ? `${look}:first` : look, byRecord: false };
+      },
+      estimate: () => cardRowEstimate(cardType),
+    }),
+    [cardType, areMultiplePropertiesSelected, cardPermissions, isProUser],
+  );
+  const rowLayout = useRowLayout(rows, measures);
 
   const latestNextPage = useRef(getNextListPage);
   useEffect(() => {
@@ -107,6 +121,9 @@ function SearchTabReservationsListImpl(props: SearchTabReservationsListProps) {
           data={rows}
           keyExtractor={keyOfRow}
           renderItem={renderItem}
+          getItemLayout={rowLayout.getItemLayout}
+          CellRendererComponent={rowLayout.CellRendererComponent}
+          extraData={rowLayout.extraData}
           onScroll={motion.onScroll}
           scrollEventThrottle={16}
           scrollEnabled={pull.scrollEnabled}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pushScreen } from '@/app/navigation';
@@ -7,13 +7,11 @@ import type { PermissionFlagsRecord } from '@/app/store/permissions';
 import type { PropertyRecord } from '@/app/store/reducers/properties';
 import type { StatsRecord } from '@/app/store/reducers/statistics';
 import { useLanguage } from '@/app/wrapper/LanguageContext';
-import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
+import { ScreenLoaders, type ScreenBodyProps } from '@/controls/ScreenLoaders';
 import { UI_IMAGES } from '@/assets/images/UI';
 import { DropdownToolbar } from '@/controls/DropdownToolbar';
 import { Illustration } from '@/controls/Illustration';
 import { ListPickerModal, getDropdownSelectedItemIndex, type DropdownId } from '@/controls/ListPickerModal';
-import { Loader } from '@/controls/Loader';
-import { LoaderHorizontal } from '@/controls/LoaderHorizontal';
 import { Snackbar } from '@/controls/Snackbar';
 import { COLORS, FONTS, HP, WP } from '@/foundation/theme';
 import { getPropertiesId } from '@/foundation/validators';
@@ -49,7 +47,7 @@ export interface StatisticsOperations {
   onGetPaceReportStats: (propertiesIds: string) => Promise<unknown>;
 }
 
-export type StatisticsProps = WrappedScreenProps & StatisticsStoreProps & StatisticsOperations;
+export type StatisticsProps = ScreenBodyProps & StatisticsStoreProps & StatisticsOperations;
 
 interface RequestState {
   chartName: StatType;
@@ -64,7 +62,7 @@ const currentYear = () => new Date().getFullYear();
 const logEvent = (name: string, params: Record<string, string | boolean>) => appAnalytics.logEvent(name, params).catch(() => undefined);
 
 /** The statistics tab: one chart at a time for the selected properties, a base year against another. */
-export function Statistics(props: StatisticsProps) {
+function StatisticsView(props: StatisticsProps) {
   const { I18n, appLanguage } = useLanguage();
   const [screenIsVisible, setScreenIsVisible] = useState(false);
   const [chartName, setChartName] = useState<StatType>(STAT_TYPES.revenue);
@@ -282,8 +280,7 @@ export function Statistics(props: StatisticsProps) {
         onSaveButtonPress={onChangeYears}
         cancelPressed={toggleYearsPicker}
       />
-      {props.loading ? <Loader /> : null}
-      {props.loading || props.secondaryLoading ? <LoaderHorizontal /> : null}
+      <ScreenLoaders full="global" strip="either" />
     </View>
   );
 }
@@ -294,3 +291,5 @@ const styles = StyleSheet.create({
   noPermissionPicture: { width: WP(80), height: WP(80) },
   noPermissionText: { fontSize: FONTS.sizes.f20, marginTop: HP(1) },
 });
+
+export const Statistics = memo(StatisticsView);

@@ -11,6 +11,7 @@ import {
   resetStatsData,
 } from '@/app/store/actions/statistics';
 import type { PropertyRecord } from '@/app/store/reducers/properties';
+import { withoutLoaderFlags } from '@/controls/ScreenLoaders';
 import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
 
 import { Statistics, type StatisticsOperations, type StatisticsStoreProps } from './Statistics';
@@ -58,5 +59,5 @@ export function StatisticsContainer(props: WrappedScreenProps) {
     };
   }, [dispatch]);
 
-  return <Statistics {...props} {...storeProps} {...operations} />;
+  return <Statistics {...withoutLoaderFlags(props)} {...storeProps} {...operations} />;
 }
