@@ -31,27 +31,6 @@ const FLOOR_EXCEPTIONS = {
 // Feature internals imported by another feature today, by importing file. Each goes once the helper moves
 // to a shared module (or the feature's index.ts); add none.
 const FEATURE_ALLOWANCES = {
-  // recordsWithIds
-  'screens/calendar/bulkEdit/BulkEditContainer.tsx': ['@/screens/dashboard/propertyRecords'],
-  'screens/calendar/calendar/CalendarContainer.tsx': ['@/screens/dashboard/propertyRecords'],
-  'screens/guests/eVisitor/EVisitorFilterContainer.tsx': ['@/screens/dashboard/propertyRecords'],
-  'screens/guests/eVisitor/EvisitorContainer.tsx': ['@/screens/dashboard/propertyRecords'],
-  'screens/guests/guestDetails/GuestDetailsContainer.tsx': ['@/screens/dashboard/propertyRecords'],
-  'screens/guests/scannedIdReservations/ScannedIdReservationsContainer.tsx': ['@/screens/dashboard/propertyRecords'],
-  'screens/reservationdetails/ReservationDetailsContainer.tsx': ['@/screens/dashboard/propertyRecords'],
-  'screens/reservationdetails/groupReservations/GroupReservationsContainer.tsx': ['@/screens/dashboard/propertyRecords'],
-  'screens/reservationlists/listFilter/ListFilterContainer.tsx': ['@/screens/dashboard/propertyRecords'],
-  'screens/reservationlists/notifications/NotificationsContainer.tsx': ['@/screens/dashboard/propertyRecords'],
-  'screens/reservationlists/overbooking/OverbookingContainer.tsx': ['@/screens/dashboard/propertyRecords'],
-  'screens/reservationlists/reservations/ReservationsContainer.tsx': ['@/screens/dashboard/propertyRecords'],
-  'screens/reservationlists/searchTab/SearchTabContainer.tsx': ['@/screens/dashboard/propertyRecords'],
-  // setNewPropertySelectorText
-  'screens/calendar/calendar/Calendar.tsx': ['@/screens/dashboard/propertySelector/setNewPropertySelectorText'],
-  'screens/guests/eVisitor/Evisitor.tsx': ['@/screens/dashboard/propertySelector/setNewPropertySelectorText'],
-  'screens/messagetemplates/AvailableMessageTemplates.tsx': ['@/screens/dashboard/propertySelector/setNewPropertySelectorText'],
-  'screens/reservationlists/reservations/Reservations.tsx': ['@/screens/dashboard/propertySelector/setNewPropertySelectorText'],
-  'screens/reservationlists/searchTab/SearchTab.tsx': ['@/screens/dashboard/propertySelector/setNewPropertySelectorText'],
-  'screens/statistics/screen/Statistics.tsx': ['@/screens/dashboard/propertySelector/setNewPropertySelectorText'],
   // Other helpers and pieces that live in one feature's folder.
   'screens/creditcards/CreditCardDetails.tsx': ['@/screens/billing/invoices'],
   'screens/creditcards/pinSetupSteps.ts': ['@/screens/signin/fieldLimits'],

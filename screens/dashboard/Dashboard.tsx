@@ -35,7 +35,7 @@ import { shake, type ShakeSubscription } from '@/platform/shake';
 import { DatePickerSwiper, type DatePickerSwiperHandle } from '@/screens/dashboard/dayStrip/DatePickerSwiper';
 import { OccupancySection } from '@/screens/dashboard/figures/OccupancySection';
 import type { ReservationsListKind } from '@/screens/dashboard/figures/ReservationsSection';
-import { setNewPropertySelectorText } from '@/screens/dashboard/propertySelector/setNewPropertySelectorText';
+import { setNewPropertySelectorText } from '@/controls/propertySelectorText';
 import type { PushController, PushDashboard } from '@/screens/dashboard/push';
 
 import { DashboardToolbar } from './DashboardToolbar';

@@ -20,7 +20,7 @@ import {
 } from '@/app/store';
 import { withoutLoaderFlags } from '@/controls/ScreenLoaders';
 import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
-import { recordsWithIds } from '@/screens/dashboard/propertyRecords';
+import { recordsWithIds } from '@/app/store/records/recordsWithIds';
 import { createPushController } from '@/screens/dashboard/push';
 
 import { Dashboard, type DashboardOperations, type DashboardStoreProps } from './Dashboard';

@@ -1,6 +1,6 @@
 import { reachability } from '@/platform/reachability';
 
-import { recordsWithIds } from './propertyRecords';
+import { recordsWithIds } from '@/app/store/records/recordsWithIds';
 
 export interface PropertiesLoaderHost {
   /** Asks the service for the user's properties; settles with the answer once it has landed, or with nothing. */

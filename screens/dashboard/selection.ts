@@ -1,7 +1,7 @@
 import type { PropertyRecord } from '@/app/store';
 import { keyValueStorage } from '@/platform/storage';
 
-import { recordsWithIds } from './propertyRecords';
+import { recordsWithIds } from '@/app/store/records/recordsWithIds';
 
 export const SELECTED_PROPERTIES_KEY = 'selectedProperties';
 

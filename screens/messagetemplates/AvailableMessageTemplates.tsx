@@ -16,7 +16,7 @@ import I18n from '@/foundation/i18n';
 import { COLORS, HP, WP } from '@/foundation/theme';
 import { getPropertiesId } from '@/foundation/validators';
 import { navigation } from '@/platform/navigation';
-import { setNewPropertySelectorText } from '@/screens/dashboard/propertySelector/setNewPropertySelectorText';
+import { setNewPropertySelectorText } from '@/controls/propertySelectorText';
 
 import { AvailableMessageTemplatesList, TemplatesTitle } from './AvailableMessageTemplatesList';
 

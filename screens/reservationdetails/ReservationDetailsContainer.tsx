@@ -2,7 +2,7 @@ import { shallowEqual } from 'react-redux';
 
 import { useAppSelector, type RootState } from '@/app/store';
 import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
-import { recordsWithIds } from '@/screens/dashboard/propertyRecords';
+import { recordsWithIds } from '@/app/store/records/recordsWithIds';
 
 import type { OpenedReservation } from './detailsRecord';
 import { ReservationDetails, type ReservationDetailsStoreProps } from './ReservationDetails';

@@ -14,7 +14,7 @@ import {
   type StoreAction,
 } from '@/app/store';
 import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
-import { recordsWithIds } from '@/screens/dashboard/propertyRecords';
+import { recordsWithIds } from '@/app/store/records/recordsWithIds';
 
 import { BulkEdit, type BulkEditParams, type BulkEditProps } from './BulkEdit';
 

@@ -24,7 +24,7 @@ import { appAnalytics } from '@/platform/analytics';
 import { navigation } from '@/platform/navigation';
 import { shake } from '@/platform/shake';
 import { keyValueStorage } from '@/platform/storage';
-import { setNewPropertySelectorText } from '@/screens/dashboard/propertySelector/setNewPropertySelectorText';
+import { setNewPropertySelectorText } from '@/controls/propertySelectorText';
 
 import {
   anchorForArrival,

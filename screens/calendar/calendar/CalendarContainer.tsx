@@ -13,7 +13,7 @@ import {
 } from '@/app/store';
 import { withoutLoaderFlags } from '@/controls/ScreenLoaders';
 import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
-import { recordsWithIds } from '@/screens/dashboard/propertyRecords';
+import { recordsWithIds } from '@/app/store/records/recordsWithIds';
 
 import { Calendar, type CalendarOperations, type CalendarStoreProps } from './Calendar';
 

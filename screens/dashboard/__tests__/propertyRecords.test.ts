@@ -1,7 +1,7 @@
 import type { PropertyRecord } from '@/app/store';
 import { openSelectorState, searchSelectorState } from '@/screens/dashboard/propertySelector/selectorState';
 
-import { recordsWithIds } from '../propertyRecords';
+import { recordsWithIds } from '@/app/store/records/recordsWithIds';
 import { goToCalendarStep, rebuildSelection } from '../selection';
 
 const adriatic: PropertyRecord = { id: 11, name: 'Adriatic Rooms' };

@@ -1,6 +1,6 @@
 import { useAppSelector, type PropertyRecord } from '@/app/store';
 import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
-import { recordsWithIds } from '@/screens/dashboard/propertyRecords';
+import { recordsWithIds } from '@/app/store/records/recordsWithIds';
 
 import { SinglePropertySelector } from './SinglePropertySelector';
 

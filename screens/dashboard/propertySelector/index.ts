@@ -1,4 +1,4 @@
-export { setNewPropertySelectorText } from './setNewPropertySelectorText';
+export { setNewPropertySelectorText } from '@/controls/propertySelectorText';
 export {
   getFunctionToStorePropertiesToStore,
   getSelectedProperties,

@@ -1,5 +1,5 @@
 import { sortArrayAlphabetically } from '@/foundation/validators';
-import { recordsWithIds } from '@/screens/dashboard/propertyRecords';
+import { recordsWithIds } from '@/app/store/records/recordsWithIds';
 
 import type { SelectorEntry } from './selectorMode';
 

@@ -4,7 +4,7 @@ import { shallowEqual } from 'react-redux';
 import { saveEVisitorFiltersToStore, useAppDispatch, useAppSelector, type EVisitorFilterRecord, type RootState } from '@/app/store';
 import { useLanguage } from '@/app/wrapper/LanguageContext';
 import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
-import { recordsWithIds } from '@/screens/dashboard/propertyRecords';
+import { recordsWithIds } from '@/app/store/records/recordsWithIds';
 
 import { EVisitorFilter, type EVisitorFilterProps } from './EVisitorFilter';
 

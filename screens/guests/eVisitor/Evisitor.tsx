@@ -23,7 +23,7 @@ import type { DropdownItemRecord } from '@/foundation/pickLists';
 import { COLORS } from '@/foundation/theme';
 import { appAnalytics } from '@/platform/analytics';
 import { navigation } from '@/platform/navigation';
-import { setNewPropertySelectorText } from '@/screens/dashboard/propertySelector/setNewPropertySelectorText';
+import { setNewPropertySelectorText } from '@/controls/propertySelectorText';
 
 import { getEvisitorGuestObject } from '../guestRecords';
 import type { EVisitorRegistrationRecord } from '../eVisitorRoutines';

@@ -14,7 +14,7 @@ import {
 } from '@/app/store';
 import { useLanguage } from '@/app/wrapper/LanguageContext';
 import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
-import { recordsWithIds } from '@/screens/dashboard/propertyRecords';
+import { recordsWithIds } from '@/app/store/records/recordsWithIds';
 
 import { Evisitor, type EvisitorProps } from './Evisitor';
 

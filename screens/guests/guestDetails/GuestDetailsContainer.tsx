@@ -15,7 +15,7 @@ import {
 } from '@/app/store';
 import { tokenDataExtractor } from '@/app/store/tokenDataExtractor';
 import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
-import { recordsWithIds } from '@/screens/dashboard/propertyRecords';
+import { recordsWithIds } from '@/app/store/records/recordsWithIds';
 
 import { GuestDetails, type GuestDetailsOperations, type GuestDetailsProps } from './GuestDetails';
 

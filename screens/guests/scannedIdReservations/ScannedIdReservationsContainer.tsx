@@ -13,7 +13,7 @@ import {
 } from '@/app/store';
 import { useLanguage } from '@/app/wrapper/LanguageContext';
 import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
-import { recordsWithIds } from '@/screens/dashboard/propertyRecords';
+import { recordsWithIds } from '@/app/store/records/recordsWithIds';
 
 import type { NewGuestRecord } from './arrivalRows';
 import { ScannedIdReservations, type ScannedIdReservationsProps } from './ScannedIdReservations';

@@ -14,7 +14,7 @@ import {
 } from '@/app/store';
 import type { RecordId } from '@/app/store/records/reservationTypes';
 import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
-import { recordsWithIds } from '@/screens/dashboard/propertyRecords';
+import { recordsWithIds } from '@/app/store/records/recordsWithIds';
 import { useCardOperations } from '@/screens/reservationkit/useCardOperations';
 
 import { Notifications } from './Notifications';

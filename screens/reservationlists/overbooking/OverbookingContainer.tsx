@@ -3,7 +3,7 @@ import { shallowEqual } from 'react-redux';
 
 import { getOverlappedReservations, useAppDispatch, useAppSelector, withLoader, type RootState } from '@/app/store';
 import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
-import { recordsWithIds } from '@/screens/dashboard/propertyRecords';
+import { recordsWithIds } from '@/app/store/records/recordsWithIds';
 import { useCardOperations } from '@/screens/reservationkit/useCardOperations';
 
 import { Overbooking, type OverbookingParams } from './Overbooking';

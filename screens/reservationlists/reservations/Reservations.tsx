@@ -23,7 +23,7 @@ import moment, { type DateTimeValue } from '@/foundation/moment';
 import { COLORS, WP } from '@/foundation/theme';
 import { getPropertiesId, type PropertyLike } from '@/foundation/validators';
 import { appAnalytics } from '@/platform/analytics';
-import { setNewPropertySelectorText } from '@/screens/dashboard/propertySelector/setNewPropertySelectorText';
+import { setNewPropertySelectorText } from '@/controls/propertySelectorText';
 import { BirthdayModal } from '@/screens/reservationkit/BirthdayModal';
 import { MessengersPicker } from '@/screens/reservationkit/MessengersPicker';
 import { useCardRoutines } from '@/screens/reservationkit/useCardRoutines';

@@ -11,7 +11,7 @@ import {
 } from '@/app/store';
 import { withoutLoaderFlags } from '@/controls/ScreenLoaders';
 import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
-import { recordsWithIds } from '@/screens/dashboard/propertyRecords';
+import { recordsWithIds } from '@/app/store/records/recordsWithIds';
 import { useCardOperations } from '@/screens/reservationkit/useCardOperations';
 
 import { Reservations, type ReservationsOperations, type ReservationsParams, type ReservationsStoreProps } from './Reservations';

@@ -19,7 +19,7 @@ import { useControlsLanguage } from '@/controls/useControlsLanguage';
 import { capitalise } from '@/foundation/format';
 import { COLORS, FONTS, HP, WP, fontFace } from '@/foundation/theme';
 import type { PropertyLike } from '@/foundation/validators';
-import { setNewPropertySelectorText } from '@/screens/dashboard/propertySelector/setNewPropertySelectorText';
+import { setNewPropertySelectorText } from '@/controls/propertySelectorText';
 import { BirthdayModal } from '@/screens/reservationkit/BirthdayModal';
 import { MessengersPicker } from '@/screens/reservationkit/MessengersPicker';
 import { useCardRoutines } from '@/screens/reservationkit/useCardRoutines';

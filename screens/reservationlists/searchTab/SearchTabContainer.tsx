@@ -15,7 +15,7 @@ import {
 } from '@/app/store';
 import { withoutLoaderFlags } from '@/controls/ScreenLoaders';
 import type { WrappedScreenProps } from '@/app/wrapper/ScreenWrapper';
-import { recordsWithIds } from '@/screens/dashboard/propertyRecords';
+import { recordsWithIds } from '@/app/store/records/recordsWithIds';
 import { useCardOperations } from '@/screens/reservationkit/useCardOperations';
 
 import { SearchTab, type SearchTabParams, type SearchTabStoreProps } from './SearchTab';

@@ -16,7 +16,7 @@ import { Snackbar } from '@/controls/Snackbar';
 import { COLORS, FONTS, HP, WP } from '@/foundation/theme';
 import { getPropertiesId } from '@/foundation/validators';
 import { appAnalytics } from '@/platform/analytics';
-import { setNewPropertySelectorText } from '@/screens/dashboard/propertySelector/setNewPropertySelectorText';
+import { setNewPropertySelectorText } from '@/controls/propertySelectorText';
 
 import { ChartYearPickers } from '../pickers/ChartYearPickers';
 import { YearsPickerModal } from '../pickers/YearsPickerModal';

@@ -2,7 +2,7 @@ import type { PropertyRecord } from '@/app/store';
 import { HP } from '@/foundation/theme';
 
 import { getHeaderText, rowOffset, type RowHeader } from '../PropertySelectorList';
-import { setNewPropertySelectorText } from '../setNewPropertySelectorText';
+import { setNewPropertySelectorText } from '@/controls/propertySelectorText';
 import {
   getFunctionToStorePropertiesToStore,
   getSelectedProperties,
