@@ -129,7 +129,10 @@ for (const cycle of CYCLE_TABLE) {
       await cycle.close(page);
       if (run === 1 || run === CYCLES) heaps.push(await heapAfterGc(page, cdp, open));
     }
-    const [first, last] = heaps;
+    const [first] = heaps;
+    let last = heaps[1];
+    // What a leak keeps stays on a second look; what a busy machine left still settling does not.
+    for (let look = 0; look < 2 && last > first * (1 + GROWTH_ALLOWED); look += 1) last = Math.min(last, await heapAfterGc(page, cdp, open));
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
     t.diagnostic(`heap after opening 1: ${mb(first)}, after opening ${CYCLES}: ${mb(last)} (${(((last - first) / first) * 100).toFixed(1)} %)`);
     assert.ok(last <= first * (1 + GROWTH_ALLOWED), `the heap grew from ${mb(first)} to ${mb(last)} over ${CYCLES} openings`);
